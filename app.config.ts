@@ -1,0 +1,23 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import appManifest from './src/app/appManifest.json';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: appManifest.displayName,
+  slug: appManifest.name,
+  scheme: appManifest.name,
+  version: '1.1.4',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'com.brivanto.kestrova', supportsTablet: false },
+  android: { package: 'com.brivanto.kestrova' },
+  web: { bundler: 'metro', output: 'single', name: appManifest.displayName },
+  plugins: ['expo-secure-store', 'expo-font'],
+  updates: {
+    // The app never checks by itself: the update prompt asks when it mounts.
+    checkAutomatically: 'NEVER',
+    url: process.env.EXPO_PUBLIC_OTA_UPDATES_URL || undefined,
+  },
+  runtimeVersion: { policy: 'appVersion' },
+});

@@ -1,0 +1,63 @@
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/** Test-side handle on the fake back end's control API. */
+export class FakeControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset() {
+    await this.request.post('/__fake__/reset');
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    return (await this.request.get('/__fake__/log')).json();
+  }
+
+  async requestsTo(path: string): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((entry) => entry.path === path);
+  }
+
+  async script(path: string, fault: unknown, times?: number) {
+    await this.request.post('/__fake__/script', { data: { path, fault, times } });
+  }
+
+  async set(key: string, value: unknown) {
+    await this.request.post('/__fake__/set', { data: { key, value } });
+  }
+
+  async expireToken(memberId: number): Promise<string> {
+    return (
+      await (await this.request.post('/__fake__/expire-token', { data: { memberId } })).json()
+    ).token;
+  }
+}
+
+/** Stores values the way the app keeps them in the browser (localStorage), before it loads. */
+export async function seedStorage(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+export const test = base.extend<{ fake: FakeControl; consoleErrors: string[] }>({
+  fake: async ({ request }, use) => {
+    const fake = new FakeControl(request);
+    await fake.reset();
+    await use(fake);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };

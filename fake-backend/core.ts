@@ -1,0 +1,163 @@
+/**
+ * The fake back end's core: routes a request to its handler, keeps the request log and the
+ * scripted faults, and owns the in-memory state. It has no I/O of its own, so the HTTP server
+ * (server.ts) and the in-process axios adapter used by Jest (adapter.ts) share it.
+ */
+import { createState, type FakeState } from './state';
+
+export interface FakeRequest {
+  method: string;
+  /** Path without query, starting with "/". */
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers?: Record<string, string>;
+}
+
+export type FakeResponse =
+  | { kind: 'json'; status: number; body: unknown }
+  | { kind: 'raw'; status: number; text: string; contentType: string }
+  | { kind: 'no-reply' };
+
+export interface HandlerContext {
+  state: FakeState;
+  request: FakeRequest;
+  /** The `params` member of the body, or an empty record. */
+  params: Record<string, unknown>;
+}
+
+/** A handler gives the `result` of the reply (wrapped in the envelope), or a full response. */
+export type Handler = (context: HandlerContext) => unknown;
+
+export interface HandlerTable {
+  [route: string]: Handler;
+}
+
+/** A reply with a full response instead of a `result`. */
+export class Respond {
+  constructor(readonly response: FakeResponse) {}
+}
+
+export const json = (body: unknown, status = 200) => new Respond({ kind: 'json', status, body });
+
+export type Fault =
+  | '5xx'
+  | 'no-reply'
+  | 'malformed'
+  | 'invalid-token'
+  | 'error'
+  | { result: unknown }
+  | { body: unknown; status?: number };
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  headers: Record<string, string>;
+  at: number;
+}
+
+interface ScriptedFault {
+  fault: Fault;
+  /** How many more requests it answers; undefined answers every request until a reset. */
+  remaining?: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function faultResponse(fault: Fault): FakeResponse {
+  if (fault === '5xx') return { kind: 'json', status: 500, body: { message: 'Internal error' } };
+  if (fault === 'no-reply') return { kind: 'no-reply' };
+  if (fault === 'malformed') {
+    return { kind: 'raw', status: 200, text: '{"result": {', contentType: 'application/json' };
+  }
+  if (fault === 'invalid-token') {
+    return { kind: 'json', status: 200, body: envelope({ error: 'Invalid User Token' }) };
+  }
+  if (fault === 'error') {
+    return {
+      kind: 'json',
+      status: 200,
+      body: {
+        jsonrpc: '2.0',
+        id: null,
+        error: { message: 'Odoo Server Error', data: { message: 'Scripted failure' } },
+      },
+    };
+  }
+  if ('result' in fault) return { kind: 'json', status: 200, body: envelope(fault.result) };
+  return { kind: 'json', status: fault.status ?? 200, body: fault.body };
+}
+
+export function envelope(result: unknown) {
+  return { jsonrpc: '2.0', id: null, result };
+}
+
+export class FakeBackend {
+  state: FakeState = createState();
+  readonly log: LoggedRequest[] = [];
+  private readonly faults = new Map<string, ScriptedFault>();
+  private readonly routes = new Map<string, Handler>();
+
+  constructor(tables: HandlerTable[]) {
+    for (const table of tables) {
+      for (const [route, handler] of Object.entries(table)) {
+        if (this.routes.has(route)) throw new Error(`Route registered twice: ${route}`);
+        this.routes.set(route, handler);
+      }
+    }
+  }
+
+  reset(): void {
+    this.state = createState();
+    this.log.length = 0;
+    this.faults.clear();
+  }
+
+  /** Answers requests on `path` with a fault; `times` limits how many. */
+  script(path: string, fault: Fault, times?: number): void {
+    this.faults.set(path, { fault, remaining: times });
+  }
+
+  requestsTo(path: string): LoggedRequest[] {
+    return this.log.filter((entry) => entry.path === path);
+  }
+
+  handles(method: string, path: string): boolean {
+    return this.routes.has(`${method.toUpperCase()} ${path}`);
+  }
+
+  handle(request: FakeRequest): FakeResponse {
+    this.log.push({
+      method: request.method,
+      path: request.path,
+      body: request.body,
+      headers: request.headers ?? {},
+      at: Date.now(),
+    });
+
+    const scripted = this.faults.get(request.path);
+    if (scripted) {
+      if (scripted.remaining !== undefined) {
+        scripted.remaining -= 1;
+        if (scripted.remaining <= 0) this.faults.delete(request.path);
+      }
+      return faultResponse(scripted.fault);
+    }
+
+    const handler = this.routes.get(`${request.method.toUpperCase()} ${request.path}`);
+    if (!handler) return { kind: 'json', status: 404, body: { message: 'Not found' } };
+    const params =
+      isRecord(request.body) && isRecord(request.body.params) ? request.body.params : {};
+    try {
+      const outcome = handler({ state: this.state, request, params });
+      if (outcome instanceof Respond) return outcome.response;
+      return { kind: 'json', status: 200, body: envelope(outcome) };
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      return { kind: 'json', status: 500, body: { message } };
+    }
+  }
+}

@@ -1,0 +1,156 @@
+/**
+ * The fake back end over HTTP: the product back end's protocol and the other services, the
+ * exported web build from the same origin, and a control API under /__fake__/ for tests.
+ */
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { createFakeBackend } from './backend';
+import type { FakeBackend, Fault } from './core';
+import { expireToken } from './state';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+};
+
+async function readBody(request: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  response.writeHead(status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(JSON.stringify(body));
+}
+
+function parse(text: string): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Serves a file of the web build; unknown paths get index.html so the app's own routes load. */
+function serveStatic(root: string, urlPath: string, response: ServerResponse): void {
+  const safe = normalize(decodeURIComponent(urlPath)).replace(/^(\.\.[/\\])+/, '');
+  let file = resolve(join(root, safe));
+  if (!file.startsWith(resolve(root) + sep) && file !== resolve(root)) {
+    response.writeHead(403).end();
+    return;
+  }
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file)) {
+    response.writeHead(404, { 'Content-Type': 'text/plain' }).end('No web build found');
+    return;
+  }
+  response.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+  createReadStream(file).pipe(response);
+}
+
+function control(backend: FakeBackend, path: string, body: unknown, response: ServerResponse) {
+  const input = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
+  switch (path) {
+    case '/__fake__/reset':
+      backend.reset();
+      return sendJson(response, 200, { ok: true });
+    case '/__fake__/log':
+      return sendJson(response, 200, backend.log);
+    case '/__fake__/script':
+      backend.script(String(input.path), input.fault as Fault, input.times as number | undefined);
+      return sendJson(response, 200, { ok: true });
+    case '/__fake__/set':
+      (backend.state as unknown as Record<string, unknown>)[String(input.key)] = input.value;
+      return sendJson(response, 200, { ok: true });
+    case '/__fake__/expire-token': {
+      const member = backend.state.members.find((candidate) => candidate.id === input.memberId);
+      if (!member) return sendJson(response, 404, { ok: false });
+      return sendJson(response, 200, { token: expireToken(backend.state, member) });
+    }
+    default:
+      return sendJson(response, 404, { ok: false });
+  }
+}
+
+export interface FakeServerOptions {
+  port: number;
+  host?: string;
+  /** The exported web build to serve; none serves only the APIs. */
+  webRoot?: string;
+  backend?: FakeBackend;
+}
+
+export function startFakeServer(
+  options: FakeServerOptions,
+): Promise<{ server: Server; url: string; backend: FakeBackend }> {
+  const backend = options.backend ?? createFakeBackend();
+  const server = createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://fake');
+    const method = (request.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      response.writeHead(204, CORS).end();
+      return;
+    }
+    const text = method === 'GET' ? '' : await readBody(request);
+    const body = parse(text);
+
+    if (url.pathname.startsWith('/__fake__/'))
+      return control(backend, url.pathname, body, response);
+
+    if (
+      backend.handles(method, url.pathname) ||
+      url.pathname.startsWith('/zu/api/') ||
+      method === 'POST'
+    ) {
+      const outcome = backend.handle({
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        body,
+        headers: Object.fromEntries(
+          Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
+        ),
+      });
+      if (outcome.kind === 'no-reply') {
+        request.socket.destroy();
+        return;
+      }
+      if (outcome.kind === 'raw') {
+        response.writeHead(outcome.status, { ...CORS, 'Content-Type': outcome.contentType });
+        response.end(outcome.text);
+        return;
+      }
+      return sendJson(response, outcome.status, outcome.body);
+    }
+
+    if (options.webRoot) return serveStatic(options.webRoot, url.pathname, response);
+    response.writeHead(404).end();
+  });
+  const host = options.host ?? '127.0.0.1';
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, host, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      resolvePromise({ server, url: `http://localhost:${port}`, backend });
+    });
+  });
+}

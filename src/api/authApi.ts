@@ -1,0 +1,91 @@
+import { config } from '../config';
+import apiClient, { plainClient } from './apiClient';
+import type { Merchant } from '../state/merchant/types';
+import type { ApiReply } from './protocol';
+
+/** Request body of the product back end: the call's arguments inside `params`. */
+export interface Envelope<P = Record<string, unknown>> {
+  params: P;
+}
+
+export interface LoginParams {
+  login: string;
+  password: string;
+  device_type: string;
+  device_id: string | null;
+  expo_token: string | null;
+  device_token: string | null;
+}
+
+export interface LoginResult {
+  id?: number;
+  token?: string;
+  family_head_id?: number | string | boolean;
+  tracking_partner_id?: number | string | boolean;
+  paused_notification?: boolean | string;
+  error?: string;
+}
+
+export interface DashboardResult {
+  profile?: Record<string, unknown>;
+  x_user_expiry?: string | false;
+  premium_merchants?: Merchant[];
+  error?: string;
+}
+
+export interface AppStatusDocument {
+  'enable-app'?: string;
+  'content-display'?: string;
+  [key: string]: unknown;
+}
+
+/** A full address on the product back end's host, outside the API base. */
+const onHost = (path: string) => `${config.apiHost}${path}`;
+
+/** The member's account calls. Each sends one request and hands back the pending reply untouched. */
+export const authApi = {
+  login: (body: Envelope<LoginParams>) =>
+    apiClient.post<ApiReply<LoginResult>>('/user/get_token/kestrova', body),
+  logout: (body: Envelope) => apiClient.post<ApiReply>('/user/delete_token', body),
+  updateProfile: (
+    id: number | string,
+    body: Envelope<{ token: string | null; update_vals: string }>,
+  ) => apiClient.post<ApiReply>(`/res.users/update/${id}`, body),
+  getUserData: (body: Envelope<{ token: string | null }>) =>
+    apiClient.post<ApiReply<DashboardResult>>('/user/dashboard/data', body),
+  getUserBanners: (body: Envelope) => apiClient.post<ApiReply>('/user/dashboard/banner', body),
+  contactUs: (body: Envelope<{ create_vals: string; token: string | null }>) =>
+    apiClient.post<ApiReply>('/loyalty.contact.us/create', body),
+  resetPassword: (body: unknown) =>
+    apiClient.post<ApiReply>(onHost('/mobile/reset_password'), body),
+  getPublicOrganizations: () => apiClient.post<ApiReply>('/user/org/lists/v2', {}),
+  checkCode: (body: Envelope<{ org_name: string; code: string }>) =>
+    apiClient.post<ApiReply>('/code/check/v2', body),
+  register: (body: Envelope) =>
+    apiClient.post<ApiReply>(onHost('/organisation/employee/registration/v3/rcode/kestrova'), body),
+  sendOTP: (body: Envelope<{ phone: string }>) => apiClient.post<ApiReply>('/send/otp', body),
+  sendOTPRegister: (body: Envelope<{ phone: string }>) =>
+    apiClient.post<ApiReply>('/send/otp/new_user', body),
+  verify: (body: Envelope<{ otp: string; phone: string }>) =>
+    apiClient.post<ApiReply<{ success?: unknown; token?: string }>>('/otp/verify', body),
+  verifyRegister: (body: Envelope<{ otp: string; phone: string }>) =>
+    apiClient.post<ApiReply<{ success?: unknown }>>('/otp/verify/new_user', body),
+  changePassword: (body: Envelope<{ token: string; new_password: string }>) =>
+    apiClient.post<ApiReply>('/create/otp/password', body),
+  checkEmail: (body: Envelope<{ email: string; token?: string | null }>) =>
+    apiClient.post<ApiReply>('/user/email/check', body),
+  checkPhone: (body: Envelope<{ phone: string }>) =>
+    apiClient.post<ApiReply>('/user/phone/check', body),
+  getVersion: () =>
+    apiClient.post<ApiReply<{ current_mobile_version?: string | number }>>(
+      onHost('/mobile/version_org'),
+      { params: { app_company_id: config.organisationId } },
+    ),
+  getAppStatus: () => plainClient.get<AppStatusDocument>(config.appStatusUrl),
+};
+
+/** The sign-in by link token: plain client, so a refusal never ends a session. */
+export const loginByLinkToken = (token: string) =>
+  plainClient.post<ApiReply<LoginResult>>(onHost('/zu/api/user/detail/email'), {
+    params: { token },
+  });

@@ -1,0 +1,45 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { I18nManager } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { config } from '../config';
+import { keepSplashVisible } from '../platform/splash';
+import { initGeocoding } from '../services/geocoding';
+import { store } from '../state/store';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import '../translations/i18n';
+import { AppContent } from './AppContent';
+import { OtaUpdatePrompt } from './services/OtaUpdatePrompt';
+import { PortalHost } from './services/PortalHost';
+
+// Views mirror themselves by the current language; the platform's own mirroring stays off.
+I18nManager.allowRTL(false);
+I18nManager.forceRTL(false);
+initGeocoding(config.geocodingApiKey, 'en');
+keepSplashVisible();
+
+/** One query cache for the whole run. */
+export const queryClient = new QueryClient();
+
+export function App() {
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <ThemeProvider>
+              <PortalHost>
+                <AppContent />
+              </PortalHost>
+              <OtaUpdatePrompt />
+            </ThemeProvider>
+          </QueryClientProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+export default App;

@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState } from 'react';
+import FlashMessage from 'react-native-flash-message';
+
+import { Root } from '../navigation/Root';
+import { hideSplash } from '../platform/splash';
+import { exitApp } from '../platform/appExit';
+import { resetImageCacheDate } from '../services/imageCache';
+import { authActions } from '../state/auth/actions';
+import { getAppStatus, getVersion } from '../state/auth/thunks';
+import { useAppDispatch, useAppSelector } from '../state/store';
+import { colors } from '../theme/colors';
+import { useTheme } from '../theme/ThemeProvider';
+import { VERSION } from '../theme/constants';
+import { applyStoredLanguage } from '../translations/i18n';
+import { SplashModal } from './services/SplashModal';
+import { UpdateAppModal, type UpdateModalKind } from './services/UpdateAppModal';
+import { decideSession } from './startup';
+import { isUpdateRequired } from './versionGate';
+
+/** The app below its providers: runs the start-up steps and shows what the session allows. */
+export function AppContent() {
+  const dispatch = useAppDispatch();
+  const { isDark } = useTheme();
+  const user = useAppSelector((state) => state.authReducer.user);
+  const version = useAppSelector((state) => state.authReducer.version);
+  const isAuthorized = useAppSelector((state) => state.authReducer.isAuthorized);
+  const isSplashScreenVisible = useAppSelector((state) => state.authReducer.isSplashScreenVisible);
+  // The gate opens the dialog as "hard"; a dismissible dialog may be closed by the member.
+  const [chosenUpdateModal, setUpdateModal] = useState<UpdateModalKind | null | undefined>();
+  const gateFired = version !== null && version !== '' && isUpdateRequired(version, VERSION);
+  const updateModal =
+    chosenUpdateModal !== undefined ? chosenUpdateModal : gateFired ? 'hard' : null;
+  const splashHidden = useRef(false);
+
+  // Start-up: each step runs on its own, once per start of the app.
+  useEffect(() => {
+    void decideSession(dispatch);
+    void resetImageCacheDate();
+    void dispatch(getVersion());
+    void dispatch(getAppStatus()).then(({ appDisabled }) => {
+      if (appDisabled) exitApp();
+    });
+    void applyStoredLanguage();
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (user) dispatch(authActions.setIsAuthorized(true));
+  }, [user, dispatch]);
+
+  useEffect(() => {
+    if (!splashHidden.current && typeof isAuthorized === 'boolean') {
+      splashHidden.current = true;
+      hideSplash();
+    }
+  }, [isAuthorized]);
+
+  return (
+    <>
+      {isAuthorized !== null && <Root isAuthorized={isAuthorized} />}
+      {updateModal && (
+        <UpdateAppModal
+          updateModal={updateModal}
+          setUpdateModal={setUpdateModal}
+          version={version}
+        />
+      )}
+      <FlashMessage
+        position="center"
+        style={{ backgroundColor: isDark ? colors.darkBlue : colors.white }}
+        titleStyle={{ color: isDark ? colors.white : colors.darkBlue }}
+      />
+      <SplashModal isVisible={isSplashScreenVisible} />
+    </>
+  );
+}

@@ -1,0 +1,35 @@
+import { Image } from 'expo-image';
+
+import { logError } from './log';
+import { getItem, setItem } from './storage';
+
+/** Six days: the image caches are cleared when the last reset is older than this. */
+export const IMAGE_CACHE_MAX_AGE_MS = 518_400_000;
+const FRIDAY = 5;
+
+/**
+ * True when the image caches are due for a reset: the last reset is more than six days old, or
+ * today is a Friday. The first run only records the date.
+ */
+export async function isImageCacheDateExpired(now: Date = new Date()): Promise<boolean> {
+  const stored = await getItem('lastImageCacheResetDate');
+  if (!stored) {
+    await setItem('lastImageCacheResetDate', String(now.getTime()));
+    return false;
+  }
+  const last = Number(stored);
+  const tooOld = Number.isFinite(last) && now.getTime() - last > IMAGE_CACHE_MAX_AGE_MS;
+  return tooOld || now.getDay() === FRIDAY;
+}
+
+/** Clears the memory and disk caches of the image loader when due. Never fails towards its caller. */
+export async function resetImageCacheDate(now: Date = new Date()): Promise<void> {
+  try {
+    if (!(await isImageCacheDateExpired(now))) return;
+    await Image.clearMemoryCache();
+    await Image.clearDiskCache();
+    await setItem('lastImageCacheResetDate', String(now.getTime()));
+  } catch (error) {
+    logError('Resetting the image cache failed', error);
+  }
+}

@@ -1,0 +1,24 @@
+import type { Merchant } from '../merchant/types';
+
+export type FavouriteMerchantsState = {
+  favouriteMerchants: Merchant[];
+  favouriteMerchantsPage: number;
+  loading: boolean;
+};
+
+export const favouriteMerchantsTypes = {
+  SET_FAVOURITE_MERCHANTS: 'SET_FAVOURITE_MERCHANTS',
+  SET_FAVOURITE_MERCHANTS_LOADING: 'SET_FAVOURITE_MERCHANTS_LOADING',
+} as const;
+
+export type SetFavouriteMerchantsAction = {
+  type: typeof favouriteMerchantsTypes.SET_FAVOURITE_MERCHANTS;
+  merchants: Merchant[];
+};
+export type SetFavouriteMerchantsLoadingAction = {
+  type: typeof favouriteMerchantsTypes.SET_FAVOURITE_MERCHANTS_LOADING;
+  loading: boolean;
+};
+
+export type FavouriteMerchantsAction =
+  SetFavouriteMerchantsAction | SetFavouriteMerchantsLoadingAction;

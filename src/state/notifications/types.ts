@@ -1,0 +1,97 @@
+// One merchant of the push-subscription list.
+export type NotificationSubscription = {
+  // false for an entry that is not a merchant.
+  merchant_id?: number | false;
+  merchant_name?: string;
+  merchant_logo?: string;
+  merchant_category_logo?: string;
+  is_subscribe?: boolean;
+  [key: string]: unknown;
+};
+
+// One message of the notification centre.
+export type MessageNotification = {
+  notification_id?: number;
+  notification_type?: string;
+  // "unread" until it is marked read.
+  state?: string;
+  imp_notification?: boolean;
+  merchant_id?: number | false;
+  merchant_name?: string;
+  merchant_name_arabic?: string;
+  offer_image?: string;
+  description?: string;
+  html_description?: string;
+  x_description_arabic?: string;
+  html_description_arabic?: string;
+  url_notification?: string;
+  date?: string;
+  [key: string]: unknown;
+};
+
+// The data of a push message; every member is a text.
+export type PushPayload = {
+  merchant_id?: string;
+  product_id?: string;
+  title?: string;
+  body?: string;
+  // "true" on a notification the app posted again itself.
+  sendedFromApp?: string;
+  [key: string]: unknown;
+};
+
+// A push message kept whole until the home screen routes it; the payload travels in `data`.
+export type PushMessage = {
+  data?: PushPayload;
+  userInteraction?: boolean;
+  foreground?: boolean;
+  finish?: (fetchResult: unknown) => void;
+  [key: string]: unknown;
+};
+
+// false: not shown yet; true: to be shown; null: shown and closed for this run.
+export type NotificationModalState = boolean | null;
+
+export type NotificationsState = {
+  notifications: NotificationSubscription[];
+  messageNotifications: MessageNotification[];
+  messageNotificationsLoading: boolean;
+  isNotificationModal: NotificationModalState;
+  clickedNotification: PushMessage | null;
+};
+
+export const notificationsTypes = {
+  SET_NOTIFICATIONS: 'SET_NOTIFICATIONS',
+  SET_MESSAGE_NOTIFICATIONS: 'SET_MESSAGE_NOTIFICATIONS',
+  SET_MESSAGE_NOTIFICATIONS_LOADING: 'SET_MESSAGE_NOTIFICATIONS_LOADING',
+  SET_IS_NOTIFICATION_MODAL: 'SET_IS_NOTIFICATION_MODAL',
+  SET_CLICKED_NOTIFICATION_DATA: 'SET_CLICKED_NOTIFICATION_DATA',
+} as const;
+
+export type SetNotificationsAction = {
+  type: typeof notificationsTypes.SET_NOTIFICATIONS;
+  notifications: NotificationSubscription[];
+};
+export type SetMessageNotificationsAction = {
+  type: typeof notificationsTypes.SET_MESSAGE_NOTIFICATIONS;
+  messageNotifications: MessageNotification[];
+};
+export type SetMessageNotificationsLoadingAction = {
+  type: typeof notificationsTypes.SET_MESSAGE_NOTIFICATIONS_LOADING;
+  loading: boolean;
+};
+export type SetIsNotificationModalAction = {
+  type: typeof notificationsTypes.SET_IS_NOTIFICATION_MODAL;
+  isNotificationModal: NotificationModalState;
+};
+export type SetClickedNotificationDataAction = {
+  type: typeof notificationsTypes.SET_CLICKED_NOTIFICATION_DATA;
+  clickedNotification: PushMessage | null;
+};
+
+export type NotificationsAction =
+  | SetNotificationsAction
+  | SetMessageNotificationsAction
+  | SetMessageNotificationsLoadingAction
+  | SetIsNotificationModalAction
+  | SetClickedNotificationDataAction;
