@@ -24,6 +24,8 @@ export interface HandlerContext {
   request: FakeRequest;
   /** The `params` member of the body, or an empty record. */
   params: Record<string, unknown>;
+  /** Values of the route's `:name` segments, e.g. `id` of "POST /zu/api/res.users/update/:id". */
+  pathParams: Record<string, string>;
 }
 
 /** A handler gives the `result` of the reply (wrapped in the envelope), or a full response. */
@@ -91,6 +93,20 @@ function faultResponse(fault: Fault): FakeResponse {
   return { kind: 'json', status: fault.status ?? 200, body: fault.body };
 }
 
+/** "POST /a/:id" matches "POST /a/15" with `id` "15"; a segment value holds no "/". */
+function routePattern(route: string): { pattern: RegExp; names: string[] } {
+  const names: string[] = [];
+  const source = route
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      names.push(segment.slice(1));
+      return '([^/]+)';
+    })
+    .join('/');
+  return { pattern: new RegExp(`^${source}$`), names };
+}
+
 export function envelope(result: unknown) {
   return { jsonrpc: '2.0', id: null, result };
 }
@@ -100,14 +116,30 @@ export class FakeBackend {
   readonly log: LoggedRequest[] = [];
   private readonly faults = new Map<string, ScriptedFault>();
   private readonly routes = new Map<string, Handler>();
+  private readonly patterns: { pattern: RegExp; names: string[]; handler: Handler }[] = [];
 
   constructor(tables: HandlerTable[]) {
     for (const table of tables) {
       for (const [route, handler] of Object.entries(table)) {
         if (this.routes.has(route)) throw new Error(`Route registered twice: ${route}`);
         this.routes.set(route, handler);
+        if (route.includes('/:')) this.patterns.push({ ...routePattern(route), handler });
       }
     }
+  }
+
+  private find(method: string, path: string) {
+    const route = `${method.toUpperCase()} ${path}`;
+    const exact = this.routes.get(route);
+    if (exact) return { handler: exact, pathParams: {} };
+    for (const { pattern, names, handler } of this.patterns) {
+      const match = pattern.exec(route);
+      if (match) {
+        const values = names.map((name, index) => [name, decodeURIComponent(match[index + 1])]);
+        return { handler, pathParams: Object.fromEntries(values) as Record<string, string> };
+      }
+    }
+    return undefined;
   }
 
   reset(): void {
@@ -126,7 +158,7 @@ export class FakeBackend {
   }
 
   handles(method: string, path: string): boolean {
-    return this.routes.has(`${method.toUpperCase()} ${path}`);
+    return this.find(method, path) !== undefined;
   }
 
   handle(request: FakeRequest): FakeResponse {
@@ -147,12 +179,13 @@ export class FakeBackend {
       return faultResponse(scripted.fault);
     }
 
-    const handler = this.routes.get(`${request.method.toUpperCase()} ${request.path}`);
-    if (!handler) return { kind: 'json', status: 404, body: { message: 'Not found' } };
+    const found = this.find(request.method, request.path);
+    if (!found) return { kind: 'json', status: 404, body: { message: 'Not found' } };
+    const { handler, pathParams } = found;
     const params =
       isRecord(request.body) && isRecord(request.body.params) ? request.body.params : {};
     try {
-      const outcome = handler({ state: this.state, request, params });
+      const outcome = handler({ state: this.state, request, params, pathParams });
       if (outcome instanceof Respond) return outcome.response;
       return { kind: 'json', status: 200, body: envelope(outcome) };
     } catch (error) {

@@ -16,6 +16,3 @@ export function setupFakeBackend() {
   beforeEach(() => backend.reset());
   return backend;
 }
-
-/** Older name of `setupFakeBackend`. */
-export const useFakeBackend = setupFakeBackend;

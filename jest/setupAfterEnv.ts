@@ -8,6 +8,8 @@ beforeEach(async () => {
 
 // Failures are logged by design; keep the output readable. Tests that care read the spies.
 beforeEach(() => {
+  // Mocks shared by every test (Linking, secure store…) start each test without earlier calls.
+  jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

@@ -33,6 +33,30 @@ export interface DashboardResult {
   error?: string;
 }
 
+/** The sign-up data carried from the sign-up form to the registration call. */
+export interface RegisterBody {
+  name: string;
+  email: string;
+  phone: string;
+  /** The organisation code. */
+  code: string;
+  /** The `org_id` of the chosen organisation. */
+  parent_id: number;
+  /** Added by the password screen. */
+  password?: string;
+}
+
+export interface OrganisationRecord {
+  org_id?: number;
+  org_name?: string;
+  [key: string]: unknown;
+}
+
+export interface DashboardBanner {
+  x_sequence?: number;
+  [key: string]: unknown;
+}
+
 export interface AppStatusDocument {
   'enable-app'?: string;
   'content-display'?: string;
@@ -53,15 +77,18 @@ export const authApi = {
   ) => apiClient.post<ApiReply>(`/res.users/update/${id}`, body),
   getUserData: (body: Envelope<{ token: string | null }>) =>
     apiClient.post<ApiReply<DashboardResult>>('/user/dashboard/data', body),
-  getUserBanners: (body: Envelope) => apiClient.post<ApiReply>('/user/dashboard/banner', body),
+  getUserBanners: (body: Envelope<{ token: string | null; offset?: number; limit?: number }>) =>
+    apiClient.post<ApiReply<{ banners?: DashboardBanner[] }>>('/user/dashboard/banner', body),
   contactUs: (body: Envelope<{ create_vals: string; token: string | null }>) =>
     apiClient.post<ApiReply>('/loyalty.contact.us/create', body),
   resetPassword: (body: unknown) =>
     apiClient.post<ApiReply>(onHost('/mobile/reset_password'), body),
-  getPublicOrganizations: () => apiClient.post<ApiReply>('/user/org/lists/v2', {}),
+  // The organisations lookup posts a bare empty object, without `params`.
+  getPublicOrganizations: () =>
+    apiClient.post<ApiReply<OrganisationRecord[]>>('/user/org/lists/v2', {}),
   checkCode: (body: Envelope<{ org_name: string; code: string }>) =>
-    apiClient.post<ApiReply>('/code/check/v2', body),
-  register: (body: Envelope) =>
+    apiClient.post<ApiReply<OrganisationRecord[]>>('/code/check/v2', body),
+  register: (body: Envelope<Partial<RegisterBody>>) =>
     apiClient.post<ApiReply>(onHost('/organisation/employee/registration/v3/rcode/kestrova'), body),
   sendOTP: (body: Envelope<{ phone: string }>) => apiClient.post<ApiReply>('/send/otp', body),
   sendOTPRegister: (body: Envelope<{ phone: string }>) =>
@@ -70,7 +97,7 @@ export const authApi = {
     apiClient.post<ApiReply<{ success?: unknown; token?: string }>>('/otp/verify', body),
   verifyRegister: (body: Envelope<{ otp: string; phone: string }>) =>
     apiClient.post<ApiReply<{ success?: unknown }>>('/otp/verify/new_user', body),
-  changePassword: (body: Envelope<{ token: string; new_password: string }>) =>
+  changePassword: (body: Envelope<{ token: string | null; new_password: string }>) =>
     apiClient.post<ApiReply>('/create/otp/password', body),
   checkEmail: (body: Envelope<{ email: string; token?: string | null }>) =>
     apiClient.post<ApiReply>('/user/email/check', body),

@@ -1,0 +1,2 @@
+/** A translator as the screens hand it down: `t` of react-i18next, or `i18n.t`. */
+export type Translate = (key: string) => string;
