@@ -13,7 +13,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.brivanto.kestrova', supportsTablet: false },
   android: { package: 'com.brivanto.kestrova' },
   web: { bundler: 'metro', output: 'single', name: appManifest.displayName },
-  plugins: ['expo-secure-store', 'expo-font'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-notifications',
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
+    ],
+  ],
   updates: {
     // The app never checks by itself: the update prompt asks when it mounts.
     checkAutomatically: 'NEVER',

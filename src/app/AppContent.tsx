@@ -9,6 +9,7 @@ import { authActions } from '../state/auth/actions';
 import { getAppStatus, getVersion } from '../state/auth/thunks';
 import { useAppDispatch, useAppSelector } from '../state/store';
 import { colors } from '../theme/colors';
+import { useAppFonts } from '../theme/fonts';
 import { useTheme } from '../theme/ThemeProvider';
 import { VERSION } from '../theme/constants';
 import { applyStoredLanguage } from '../translations/i18n';
@@ -31,6 +32,8 @@ export function AppContent() {
   const updateModal =
     chosenUpdateModal !== undefined ? chosenUpdateModal : gateFired ? 'hard' : null;
   const splashHidden = useRef(false);
+  // The fonts load behind the splash; a failure is logged and the system font is used.
+  const fontsReady = useAppFonts();
 
   // Start-up: each step runs on its own, once per start of the app.
   useEffect(() => {
@@ -56,7 +59,7 @@ export function AppContent() {
 
   return (
     <>
-      {isAuthorized !== null && <Root isAuthorized={isAuthorized} />}
+      {isAuthorized !== null && fontsReady && <Root isAuthorized={isAuthorized} />}
       {updateModal && (
         <UpdateAppModal
           updateModal={updateModal}

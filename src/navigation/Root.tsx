@@ -1,27 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
 
+import { appManifest } from '../app/appManifest';
+import { Authorization } from './Authorization';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { SignedInPlaceholder } from './SignedInPlaceholder';
 
-/** Switches between the sign-in road and the signed-in frame. */
+// The browser tab keeps the app's name rather than the route's code name.
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => options?.title ?? appManifest.displayName,
+};
+
+/**
+ * The one navigation container: the sign-in stack while the member is signed out, the signed-in
+ * frame once `isAuthorized` is true. Switching removes the other tree with all its screens, so
+ * each side is built fresh on its first route.
+ */
 export function Root({ isAuthorized }: { isAuthorized: boolean }) {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+      {/* Dark content over the screens' white background. */}
       <StatusBar style="dark" />
-      {isAuthorized ? (
-        <View style={styles.screen} testID="signed-in-frame">
-          <Text>Brivanto</Text>
-        </View>
-      ) : (
-        <View style={styles.screen} testID="sign-in-stack">
-          <Text>Brivanto</Text>
-        </View>
-      )}
+      {isAuthorized ? <SignedInPlaceholder /> : <Authorization />}
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-});

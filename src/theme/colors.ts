@@ -1,5 +1,5 @@
-/** The app's palette. Names the views ask for beyond these give no colour. */
-export const colors = {
+/** The palette's own colours. */
+const palette = {
   darkBlue: '#08003B',
   navyBlue: '#0B177E',
   white: '#ffffff',
@@ -16,4 +16,25 @@ export const colors = {
   transparent: 'transparent',
 } as const;
 
-export type PaletteName = keyof typeof colors;
+export type PaletteName = keyof typeof palette;
+
+/**
+ * Names that dark-theme styles read but the palette never defined. They give no colour, so the
+ * reader's own default applies (no background, the default text or spinner colour, and
+ * `TypographyText`'s grey). Typed here so a view can ask for them without a cast.
+ */
+export type UnsetPaletteName =
+  | 'mainDarkMode'
+  | 'mainDarkModeText'
+  | 'darkGrey'
+  | 'categoryGrey'
+  | 'textDarkMode'
+  | 'borderGrey'
+  | 'darkModeBackground'
+  | 'label';
+
+export type Palette = Readonly<Record<PaletteName, string>> &
+  Readonly<Partial<Record<UnsetPaletteName, string>>>;
+
+/** The app's palette. */
+export const colors: Palette = palette;

@@ -1,13 +1,25 @@
+// Family names of the app's font files (the Baloo family in five weights, loaded by `useAppFonts`).
+// Some designs name a Lusail font that the app does not ship: there is deliberately no
+// `LUSAIL_REGULAR`, and `TypographyText` draws a missing font in Baloo-Regular.
 export const BALOO_REGULAR = 'Baloo-Regular';
 export const BALOO_MEDIUM = 'Baloo-Medium';
 export const BALOO_SEMIBOLD = 'Baloo-SemiBold';
 export const BALOO_BOLD = 'Baloo-Bold';
 export const BALOO_EXTRABOLD = 'Baloo-ExtraBold';
 
+export type FontName =
+  | typeof BALOO_REGULAR
+  | typeof BALOO_MEDIUM
+  | typeof BALOO_SEMIBOLD
+  | typeof BALOO_BOLD
+  | typeof BALOO_EXTRABOLD;
+
+// Merchant types.
 export const PREMIUM = 'premium';
 export const CLIENT = 'client';
 export const STANDARD = 'standard';
 
+// Offer types.
 export const B1G1 = 'b1g1';
 export const DISCOUNT = 'discount';
 export const PROMOCODE = 'promocode';

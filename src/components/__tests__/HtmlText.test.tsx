@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../../jest/render';
+import { colors } from '../../theme/colors';
+import { setDisplayLanguage } from '../../translations/i18n';
+import { getHtmlStyleSheet, HtmlText } from '../HtmlText';
+
+const openURL = jest.mocked(Linking.openURL);
+beforeEach(() => {
+  openURL.mockClear().mockResolvedValue(true);
+});
+
+afterEach(async () => {
+  await act(() => setDisplayLanguage('en'));
+});
+
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+const alignOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).textAlign;
+
+describe('HtmlText links', () => {
+  test.each([
+    ['https://example.com/offer', 'https://example.com/offer'],
+    ['http://example.com', 'http://example.com/'],
+    ['mailto:support@example.com', 'mailto:support@example.com'],
+    ['tel:+97444445555', 'tel:+97444445555'],
+  ])('opens %s', (href, opened) => {
+    renderWithProviders(<HtmlText value={`<p>See <a href="${href}">here</a></p>`} />);
+    fireEvent.press(screen.getByText('here'));
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  test.each([
+    'javascript:alert(document.cookie)',
+    '  JavaScript:void(0)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/hosts',
+    'brivantokestrova://login?token=secret-token',
+    '/relative/page',
+  ])('does not open %s and logs no address', (href) => {
+    const warn = jest.spyOn(console, 'warn');
+    renderWithProviders(<HtmlText value={`<div><a href="${href}">link</a></div>`} />);
+    fireEvent.press(screen.getByText('link'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    const logged = warn.mock.calls.flat().join(' ');
+    expect(logged).not.toContain(href.trim());
+    expect(logged).not.toMatch(/secret-token|cookie|hosts|zxing|relative/);
+  });
+
+  test("a caller's link handler gets only the links that may be opened", () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <HtmlText
+        value={'<a href="https://example.com">web</a> <a href="javascript:x()">script</a>'}
+        renderersProps={{ a: { onPress } }}
+      />,
+    );
+    fireEvent.press(screen.getByText('web'));
+    fireEvent.press(screen.getByText('script'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress.mock.calls[0][1]).toBe('https://example.com/');
+  });
+});
+
+describe('HtmlText colours and direction', () => {
+  test('draws text in the given colour and links in the theme colour', () => {
+    renderWithProviders(
+      <HtmlText
+        color="black"
+        value={'<div>In a div <a href="https://x.org">a link</a></div><p>Plain</p>'}
+      />,
+    );
+    expect(colourOf('In a div ')).toBe('black');
+    expect(colourOf('Plain')).toBe('black');
+    expect(colourOf('a link')).toBe(colors.darkBlue);
+  });
+
+  test('draws in dark blue without a colour', () => {
+    renderWithProviders(<HtmlText value="<p>Terms</p>" />);
+    expect(colourOf('Terms')).toBe(colors.darkBlue);
+  });
+
+  test('right-aligns paragraphs and list items in Arabic', async () => {
+    await act(() => setDisplayLanguage('ar'));
+    renderWithProviders(<HtmlText value="<p>فقرة</p><ul><li>بند</li></ul>" />);
+    for (const text of ['فقرة', 'بند']) {
+      expect(alignOf(text)).toBe('right');
+    }
+  });
+
+  test.each([
+    [false, 'en', '', { div: { color: colors.darkBlue } }],
+    [true, 'en', '', { div: { color: colors.white } }],
+    [false, 'en', 'black', { div: { color: 'black' } }],
+    [false, 'ar', 'black', { div: { textAlign: 'right' }, p: { textAlign: 'right' } }],
+  ])('getHtmlStyleSheet(dark %p, %p, %p)', (isDark, lang, color, expected) => {
+    const sheet = getHtmlStyleSheet(isDark, lang, color);
+    expect(sheet).toMatchObject(expected);
+    const linkColour = isDark ? colors.white : colors.darkBlue;
+    expect(sheet.a).toEqual({
+      color: linkColour,
+      textDecorationLine: 'underline',
+      textDecorationStyle: 'solid',
+      textDecorationColor: linkColour,
+    });
+    expect(Object.keys(sheet).sort()).toEqual(
+      lang === 'ar' ? ['a', 'div', 'li', 'ol', 'p', 'span', 'ul'] : ['a', 'div'],
+    );
+  });
+});

@@ -1,0 +1,9 @@
+export { ArrowBackIcon } from './ArrowBackIcon';
+export { BellIcon } from './BellIcon';
+export { CheckIcon } from './CheckIcon';
+export { ChevronDownIcon } from './ChevronDownIcon';
+export { CloseIcon } from './CloseIcon';
+export { EyeIcon } from './EyeIcon';
+export { EyeOffIcon } from './EyeOffIcon';
+export { SearchIcon } from './SearchIcon';
+export { SuccessIcon } from './SuccessIcon';

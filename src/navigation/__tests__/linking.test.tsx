@@ -1,0 +1,106 @@
+import {
+  getPathFromState as libraryGetPathFromState,
+  getStateFromPath as libraryGetStateFromPath,
+} from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import { renderWithProviders } from '../../../jest/render';
+import { getPathFromState, getStateFromPath, linking, webLinking } from '../linking';
+import { navigate, navigationRef } from '../navigationRef';
+import { Root } from '../Root';
+
+jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const config = webLinking.config;
+const registerBody = {
+  name: 'Sara Haddad',
+  email: 'sara@example.com',
+  phone: '+97455512345',
+  code: 'ORG-7731',
+  parent_id: 4,
+};
+const secrets = ['reset-secret', 'Sara', 'sara', '55512345', 'ORG-7731', 'isForgotPassword'];
+
+/** The address of the live sign-in stack after walking it to the given route. */
+function addressAfter(steps: [string, object?][]) {
+  const view = renderWithProviders(<Root isAuthorized={false} />);
+  for (const [name, params] of steps) act(() => navigate(name, params));
+  const state = navigationRef.getRootState();
+  view.unmount();
+  if (!state) throw new Error('the sign-in stack did not mount');
+  return state;
+}
+
+describe('web addresses of the sign-in stack', () => {
+  test.each<[string, [string, object?][], string]>([
+    [
+      'the code screen of the reset',
+      [
+        ['ForgotPassword'],
+        ['Verification', { registerBody: {}, phone: '+97455512345', isForgotPassword: true }],
+      ],
+      '/verification',
+    ],
+    [
+      'the new-password screen with the reset token',
+      [['ForgotPassword'], ['CreatePassword', { isForgotPassword: true, token: 'reset-secret' }]],
+      '/create-password',
+    ],
+    [
+      'the password screen of a registration',
+      [['Register'], ['CreatePassword', { registerBody }]],
+      '/create-password',
+    ],
+  ])('%s shows no parameter in the address', (_, steps, expected) => {
+    const state = addressAfter(steps);
+    // The fixture would leak without the guard: the library's own address carries the params.
+    expect(libraryGetPathFromState(state, config)).toContain('?');
+
+    const path = getPathFromState(state, config);
+    expect(path).toBe(expected);
+    for (const secret of secrets) expect(path).not.toContain(secret);
+  });
+
+  test.each([
+    ['Login', '/'],
+    ['ForgotPassword', '/forgot-password'],
+    ['Register', '/register'],
+    ['OnBoarding', '/onboarding'],
+  ])('%s has the address %s', (name, expected) => {
+    expect(getPathFromState(addressAfter([[name]]), config)).toBe(expected);
+  });
+});
+
+describe('opening an address', () => {
+  test.each([
+    '/verification?phone=%2B97455512345&isForgotPassword=true',
+    '/create-password?token=t',
+  ])('%s opens Login instead, with none of the parameters', (path) => {
+    expect(libraryGetStateFromPath(path, config)?.routes.at(-1)?.name).not.toBe('Login');
+    expect(getStateFromPath(path, config)?.routes).toEqual([{ name: 'Login' }]);
+  });
+
+  test('a public screen opens over Login', () => {
+    const state = getStateFromPath('/forgot-password', config);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Login', 'ForgotPassword']);
+  });
+
+  test.each(['/login?token=abc123', '/?token=abc123'])(
+    'a sign-in link %s stays on Login with its query, for the link reader',
+    (path) => {
+      const state = getStateFromPath(path, config);
+      expect(state?.routes).toHaveLength(1);
+      expect(state?.routes[0]).toMatchObject({ name: 'Login', params: { token: 'abc123' } });
+    },
+  );
+
+  test('phones take no navigation linking: sign-in links are left to the link reader', () => {
+    expect(linking).toBeUndefined();
+  });
+});

@@ -1,0 +1,81 @@
+import {
+  getPathFromState as defaultGetPathFromState,
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import type { AuthRouteName } from './authScreens';
+
+type PathState = Parameters<typeof defaultGetPathFromState>[0];
+type ParsedState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
+
+/**
+ * Routes whose parameters must never reach the page address or the browser history: the reset
+ * token and the registration body (name, e-mail, phone, organisation code). Their addresses name
+ * the screen only, and an address can never open them: without their parameters they cannot work.
+ */
+const PRIVATE_ROUTES: ReadonlySet<string> = new Set<AuthRouteName>([
+  'CreatePassword',
+  'Verification',
+]);
+
+const authPaths: Record<AuthRouteName, string | { path: string; alias: string[] }> = {
+  // "/login" is the form of a sign-in link; its query stays in the address, where the sign-in
+  // screen's link reader finds it.
+  Login: { path: '', alias: ['login'] },
+  OnBoarding: 'onboarding',
+  ForgotPassword: 'forgot-password',
+  Register: 'register',
+  CreatePassword: 'create-password',
+  Verification: 'verification',
+};
+
+function withoutPrivateParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const nested = route.state ? { state: withoutPrivateParams(route.state) } : {};
+      if (!PRIVATE_ROUTES.has(route.name)) return { ...route, ...nested };
+      return { ...route, ...nested, params: undefined, path: undefined };
+    }),
+  } as PathState;
+}
+
+/** The address of a navigation state, with no parameter of a private route in it. */
+export function getPathFromState(
+  state: PathState,
+  options?: Parameters<typeof defaultGetPathFromState>[1],
+): string {
+  return defaultGetPathFromState(withoutPrivateParams(state), options);
+}
+
+/** The state an address opens: a private route (and anything above it) is not restored. */
+export function getStateFromPath(
+  path: string,
+  options?: Parameters<typeof defaultGetStateFromPath>[1],
+): ParsedState | undefined {
+  const state = defaultGetStateFromPath(path, options);
+  if (!state) return undefined;
+  const firstPrivate = state.routes.findIndex((route) => PRIVATE_ROUTES.has(route.name));
+  if (firstPrivate < 0) return state;
+  if (firstPrivate === 0) return undefined;
+  const routes = state.routes.slice(0, firstPrivate);
+  return { ...state, routes, index: routes.length - 1 };
+}
+
+/** Addresses for the browser build. */
+export const webLinking: LinkingOptions<ParamListBase> = {
+  prefixes: [],
+  config: { initialRouteName: 'Login', screens: authPaths },
+  getPathFromState,
+  getStateFromPath,
+};
+
+/**
+ * Phones take no navigation linking: sign-in links are read by the sign-in screen's link reader,
+ * and navigation must not try to route them as well.
+ */
+export const linking: LinkingOptions<ParamListBase> | undefined =
+  Platform.OS === 'web' ? webLinking : undefined;

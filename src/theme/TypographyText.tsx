@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { BALOO_REGULAR, type FontName } from './constants';
+
+export interface TypographyTextProps extends Omit<TextProps, 'style' | 'children'> {
+  /** The text shown. */
+  title?: ReactNode;
+  /** A colour text; a palette name without a value (undefined) draws in the default. */
+  textColor?: string | null;
+  size?: number | null;
+  /** One of the app's font families; anything unset draws in Baloo-Regular. */
+  font?: FontName | null;
+  transform?: TextStyle['textTransform'] | null;
+  /** Kept for callers that pass it: the weight comes from the font family, never from here. */
+  weight?: TextStyle['fontWeight'] | null;
+  /** Applied after the base style, so a caller's alignment or colour wins. */
+  style?: StyleProp<TextStyle>;
+}
+
+const DEFAULT_COLOR = 'grey';
+const DEFAULT_SIZE = 14;
+
+/** The app's text: colour, size and font with defaults, aligned to the reading direction. */
+export function TypographyText({
+  title,
+  textColor,
+  size,
+  font,
+  transform,
+  weight: _weight,
+  style,
+  ...textProps
+}: TypographyTextProps) {
+  // The translation hook redraws the text when the language switches.
+  const { i18n } = useTranslation();
+  const base: TextStyle = {
+    color: textColor || DEFAULT_COLOR,
+    fontSize: size ?? DEFAULT_SIZE,
+    textTransform: transform ?? undefined,
+    fontFamily: font || BALOO_REGULAR,
+    textAlign: i18n.dir() === 'rtl' ? 'right' : 'left',
+  };
+  return (
+    <Text {...textProps} style={[base, style]}>
+      {title}
+    </Text>
+  );
+}
