@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
+// Where the exported web build is (relative to the repository); e2e/run.mjs exports it there.
+const webRoot = process.env.E2E_WEB_ROOT ?? 'dist';
 
 export default defineConfig({
   testDir: './tests',
@@ -33,7 +35,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx fake-backend/main.ts --web dist --port ${port}`,
+    command: `npx tsx fake-backend/main.ts --web ${webRoot} --port ${port}`,
     cwd: '..',
     url: `http://localhost:${port}/__fake__/log`,
     reuseExistingServer: false,

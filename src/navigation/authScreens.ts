@@ -2,14 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import type { RegisterBody } from '../api/authApi';
-import {
-  CreatePasswordPlaceholder,
-  ForgotPasswordPlaceholder,
-  LoginPlaceholder,
-  OnBoardingPlaceholder,
-  RegisterPlaceholder,
-  VerificationPlaceholder,
-} from '../auth/placeholders';
+import { CreatePasswordScreen } from '../auth/CreatePassword/CreatePasswordScreen';
+import { ForgotPasswordScreen } from '../auth/ForgotPassword/ForgotPasswordScreen';
+import { LoginScreen } from '../auth/Login/LoginScreen';
+import { OnBoardingScreen } from '../auth/OnBoarding/OnBoardingScreen';
+import { RegisterScreen } from '../auth/Register/RegisterScreen';
+import { VerificationScreen } from '../auth/Verification/VerificationScreen';
 
 /** Routes of the sign-in stack and the parameters each one takes. */
 export type AuthStackParamList = {
@@ -53,10 +51,10 @@ export const AUTH_ROUTES = [
 export const authScreens: {
   [RouteName in AuthRouteName]: ComponentType<AuthScreenProps<RouteName>>;
 } = {
-  Login: LoginPlaceholder,
-  OnBoarding: OnBoardingPlaceholder,
-  ForgotPassword: ForgotPasswordPlaceholder,
-  Register: RegisterPlaceholder,
-  CreatePassword: CreatePasswordPlaceholder,
-  Verification: VerificationPlaceholder,
+  Login: LoginScreen,
+  OnBoarding: OnBoardingScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  Register: RegisterScreen,
+  CreatePassword: CreatePasswordScreen,
+  Verification: VerificationScreen,
 };

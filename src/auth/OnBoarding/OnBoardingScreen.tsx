@@ -1,0 +1,2 @@
+// Stand-in until the screen is built.
+export { OnBoardingPlaceholder as OnBoardingScreen } from '../placeholders';

@@ -1,0 +1,2 @@
+// Stand-in until the screen is built.
+export { RegisterPlaceholder as RegisterScreen } from '../placeholders';
