@@ -26,6 +26,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The app never checks by itself: the update prompt asks when it mounts.
     checkAutomatically: 'NEVER',
     url: process.env.EXPO_PUBLIC_OTA_UPDATES_URL || undefined,
+    // Every downloaded update must be signed with our key; anything else is refused before install.
+    // The private key is kept outside the repository.
+    codeSigningCertificate: process.env.OTA_CODE_SIGNING_CERTIFICATE || './certs/certificate.pem',
+    codeSigningMetadata: {
+      keyid: process.env.OTA_CODE_SIGNING_KEY_ID || 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
   },
   runtimeVersion: { policy: 'appVersion' },
 });

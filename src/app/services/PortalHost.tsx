@@ -8,8 +8,13 @@ import {
   type ReactNode,
 } from 'react';
 
+export interface PortalEntry {
+  name: string;
+  component: ReactNode;
+}
+
 export interface PortalContextValue {
-  addComponent: (entry: { name: string; component: ReactNode }) => void;
+  addComponent: (entry: PortalEntry) => void;
   removeComponent: (name: string) => void;
 }
 
@@ -23,15 +28,17 @@ export const PortalContext = createContext<PortalContextValue>({
  * registered again keeps its place and gets the new element.
  */
 export function PortalHost({ children }: { children: ReactNode }) {
-  const [entries, setEntries] = useState<ReadonlyMap<string, ReactNode>>(new Map());
+  const [entries, setEntries] = useState<ReadonlyMap<string, ReactNode>>(() => new Map());
 
-  // Stable functions working on the latest map, so registering a portal never loops renders.
-  const addComponent = useCallback(
-    ({ name, component }: { name: string; component: ReactNode }) => {
-      setEntries((current) => new Map(current).set(name, component));
-    },
-    [],
-  );
+  // Stable functions that work on the latest map: several changes in one step all take effect, and
+  // a portal that registers from an effect never makes its own consumers render again.
+  const addComponent = useCallback(({ name, component }: PortalEntry) => {
+    setEntries((current) => {
+      if (current.has(name) && current.get(name) === component) return current;
+      // Map keeps the first insertion's place for a key that is set again.
+      return new Map(current).set(name, component);
+    });
+  }, []);
   const removeComponent = useCallback((name: string) => {
     setEntries((current) => {
       if (!current.has(name)) return current;

@@ -191,7 +191,7 @@ describe('translation tables', () => {
     ['LocationForm', 0, 13],
     ['Vouchers', 45, 34],
     ['BillScanner', 16, 16],
-    ['CodePush', 4, 4],
+    ['CodePush', 5, 5],
   ];
 
   it('have the expected groups and sizes', () => {
@@ -201,8 +201,8 @@ describe('translation tables', () => {
     );
     expect(Object.keys(en)).toHaveLength(26);
     expect(Object.keys(ar)).toHaveLength(26);
-    expect(flatKeys(en)).toHaveLength(577);
-    expect(flatKeys(ar)).toHaveLength(537);
+    expect(flatKeys(en)).toHaveLength(578);
+    expect(flatKeys(ar)).toHaveLength(538);
   });
 
   // Their Arabic texts are whole sentences naming the merchant, where English has one word.

@@ -1,0 +1,165 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { BALOO_REGULAR, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '../../theme';
+import { getFlexDirection, getTextAlign, isRTL } from '../../utils';
+import { ArrowBackIcon, CloseIcon, SearchIcon } from '../icons';
+import { BackChevronIcon, ScanIcon } from './icons';
+import { goBack, useAnyNavigation } from './navigation';
+import { NotificationBell } from './NotificationBell';
+
+export interface PageHeaderProps {
+  label?: string;
+  /** Replaces going back one screen. */
+  onBackPress?: () => void;
+  /** Draws the second back arrow; screens pass their dark-theme flag. */
+  isWhite?: boolean;
+  /** A search box takes the title's place. */
+  isSearch?: boolean;
+  search?: string;
+  setSearch?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  isScan?: boolean;
+  onScanPress?: () => void;
+  isNotifications?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The title bar of detail and account screens; it follows the reading direction. */
+export function PageHeader({
+  label,
+  onBackPress,
+  isWhite,
+  isSearch,
+  search,
+  setSearch,
+  onSubmitEditing,
+  isScan,
+  onScanPress,
+  isNotifications,
+  style,
+}: PageHeaderProps) {
+  const { t } = useTranslation();
+  const { isDark } = useTheme();
+  const navigation = useAnyNavigation();
+  // A search was submitted from the keyboard: the glass turns into a clear mark.
+  const [submitted, setSubmitted] = useState(false);
+  const rtl = isRTL();
+  const ink = isDark ? colors.white : colors.darkBlue;
+  const BackArrow = isWhite ? BackChevronIcon : ArrowBackIcon;
+
+  const handleBack = () => {
+    if (onBackPress) onBackPress();
+    else goBack(navigation);
+  };
+
+  const handleSubmit = () => {
+    setSubmitted(true);
+    onSubmitEditing?.();
+  };
+
+  const clearSearch = () => {
+    setSearch?.('');
+    setSubmitted(false);
+  };
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        getFlexDirection(),
+        { backgroundColor: isDark ? colors.navyBlue : colors.white },
+        style,
+      ]}
+      testID="page-header"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('General.back')}
+        hitSlop={10}
+        onPress={handleBack}
+        style={styles.iconButton}
+        testID="page-header-back"
+      >
+        <BackArrow color={ink} style={rtl ? styles.turned : undefined} />
+      </Pressable>
+
+      <View style={styles.middle}>
+        {isSearch ? (
+          <View style={[styles.searchBox, getFlexDirection(), { borderColor: colors.lightGrey }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={submitted ? t('General.close') : t('MainScreen.search')}
+              hitSlop={6}
+              onPress={submitted ? clearSearch : undefined}
+              style={styles.searchIcon}
+              testID={submitted ? 'page-header-clear' : 'page-header-glass'}
+            >
+              {submitted ? (
+                <CloseIcon color={ink} width={18} />
+              ) : (
+                <SearchIcon color={ink} width={18} />
+              )}
+            </Pressable>
+            <TextInput
+              value={search}
+              onChangeText={setSearch}
+              onSubmitEditing={handleSubmit}
+              placeholder={t('MainScreen.search')}
+              placeholderTextColor={colors.grey}
+              returnKeyType="search"
+              style={[styles.searchInput, getTextAlign(), { color: ink }]}
+              testID="page-header-search"
+            />
+          </View>
+        ) : (
+          <TypographyText
+            title={label}
+            size={18}
+            font={BALOO_SEMIBOLD}
+            textColor={ink}
+            numberOfLines={1}
+          />
+        )}
+      </View>
+
+      {isScan && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Drawer.scanCard')}
+          hitSlop={10}
+          onPress={onScanPress}
+          style={styles.iconButton}
+          testID="page-header-scan"
+        >
+          <ScanIcon color={ink} />
+        </Pressable>
+      )}
+      {isNotifications && <NotificationBell />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 10 },
+  iconButton: { padding: 4 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  middle: { flex: 1 },
+  searchBox: {
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    height: 40,
+  },
+  searchIcon: { padding: 4 },
+  searchInput: { flex: 1, fontFamily: BALOO_REGULAR, fontSize: 16, paddingVertical: 0 },
+});

@@ -1,0 +1,46 @@
+import * as Updates from 'expo-updates';
+
+/** The steps an update synchronisation reports while it runs. */
+export type UpdateSyncStatus = 'downloading' | 'installed';
+
+/** How a synchronisation ended: an update waits for the next start, or there was nothing new. */
+export type UpdateSyncResult = 'installed' | 'up-to-date';
+
+export interface UpdateSyncOptions {
+  /** Deployment of this platform; handed to the update server with the download request. */
+  deploymentKey?: string;
+  onStatus?: (status: UpdateSyncStatus) => void;
+}
+
+/**
+ * Asks the update server whether an update of the app's script is waiting in the default
+ * deployment. Builds without the update service (development, Expo Go) never have one.
+ */
+export async function checkForUpdate(): Promise<boolean> {
+  if (!Updates.isEnabled) return false;
+  const result = await Updates.checkForUpdateAsync();
+  return result.isAvailable || result.isRollBackToEmbedded;
+}
+
+/**
+ * Downloads the waiting update; it is launched at the next start of the app. The update service
+ * verifies the update's code signature against the certificate built into the app before it keeps
+ * it: an unsigned or badly signed update is refused and this rejects, like any failed download.
+ */
+export async function syncUpdate({
+  deploymentKey,
+  onStatus,
+}: UpdateSyncOptions = {}): Promise<UpdateSyncResult> {
+  if (!Updates.isEnabled) return 'up-to-date';
+  if (deploymentKey) await Updates.setExtraParamAsync('deployment_key', deploymentKey);
+  onStatus?.('downloading');
+  const result = await Updates.fetchUpdateAsync();
+  if (!result.isNew && !result.isRollBackToEmbedded) return 'up-to-date';
+  onStatus?.('installed');
+  return 'installed';
+}
+
+/** Restarts the app's script at once, so a downloaded update runs. */
+export async function restartApp(): Promise<void> {
+  await Updates.reloadAsync();
+}
