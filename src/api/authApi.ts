@@ -41,7 +41,8 @@ export interface RegisterBody {
   /** The organisation code. */
   code: string;
   /** The `org_id` of the chosen organisation. */
-  parent_id: number;
+  /** The chosen organisation's id; absent when no public organisation has the name given. */
+  parent_id?: number;
   /** Added by the password screen. */
   password?: string;
 }

@@ -1,2 +1,105 @@
-// Stand-in until the screen is built.
-export { ForgotPasswordPlaceholder as ForgotPasswordScreen } from '../placeholders';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useMemo } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { CommonButton } from '../../components/CommonButton';
+import { CommonInput } from '../../components/CommonInput';
+import type { AuthScreenProps } from '../../navigation/authScreens';
+import { sendOTP } from '../../state/auth/thunks';
+import { useAppDispatch } from '../../state/store';
+import { colors } from '../../theme/colors';
+import { BALOO_MEDIUM } from '../../theme/constants';
+import { getPixel } from '../../theme/dimensions';
+import { mainStyles } from '../../theme/mainStyles';
+import { useTheme } from '../../theme/ThemeProvider';
+import { TypographyText } from '../../theme/TypographyText';
+import { AuthScreenLayout } from '../shared/AuthScreenLayout';
+import { PasswordPicture } from '../shared/pictures';
+import {
+  forgotPasswordDefaults,
+  forgotPasswordSchema,
+  type ForgotPasswordValues,
+} from './forgotPasswordSchema';
+
+/** First step of the password reset: the mobile number that the one-time code goes to. */
+export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
+  const { t } = useTranslation();
+  const { isDark } = useTheme();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const schema = useMemo(() => forgotPasswordSchema(t), [t]);
+  const {
+    control,
+    handleSubmit,
+    setError,
+    formState: { errors },
+  } = useForm<ForgotPasswordValues>({
+    resolver: yupResolver(schema),
+    defaultValues: forgotPasswordDefaults,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+
+  const setFieldError = useCallback(
+    (field: string, message: string): void => {
+      setError(field as keyof ForgotPasswordValues, { type: 'server', message });
+    },
+    [setError],
+  );
+
+  const onSubmit = async ({ phone }: ForgotPasswordValues) => {
+    await dispatch(sendOTP({ phone }, {}, false, navigation, setFieldError, t, true));
+  };
+
+  const pictureSize = width / 2;
+
+  return (
+    <AuthScreenLayout
+      testID="forgot-password-screen"
+      header={
+        <PasswordPicture width={pictureSize} height={pictureSize} testID="password-picture" />
+      }
+    >
+      <TypographyText
+        title={t('Login.pleaseEnterPhone')}
+        size={18}
+        font={BALOO_MEDIUM}
+        textColor={isDark ? colors.white : colors.darkBlue}
+        style={[mainStyles.centeredText, styles.text]}
+      />
+      <Controller
+        control={control}
+        name="phone"
+        render={({ field: { value, onChange } }) => (
+          <CommonInput
+            label={t('ContactUs.mobileNumber')}
+            placeholder={t('Login.yourPhone')}
+            initialValue={value}
+            onChangePhoneNumber={onChange}
+            disableInputRtl
+            returnKeyType="next"
+            error={errors.phone?.message}
+            wrapperStyle={styles.field}
+            testID="forgot-password-phone"
+          />
+        )}
+      />
+      <CommonButton
+        label={t('OnBoarding.next')}
+        onPress={handleSubmit(onSubmit)}
+        testID="forgot-password-submit"
+      />
+    </AuthScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    marginBottom: getPixel(10),
+  },
+  field: {
+    marginBottom: getPixel(20),
+  },
+});

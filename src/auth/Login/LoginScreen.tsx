@@ -1,2 +1,329 @@
-// Stand-in until the screen is built.
-export { LoginPlaceholder as LoginScreen } from '../placeholders';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+  type TextInput,
+} from 'react-native';
+
+import { useDeepLinkCredentials } from '../../app/useDeepLinkCredentials';
+import { CommonButton } from '../../components/CommonButton';
+import { CommonInput } from '../../components/CommonInput';
+import { TwoButtons } from '../../components/TwoButtons';
+import type { AuthScreenProps } from '../../navigation/authScreens';
+import { useNotificationPermission } from '../../services/push/useNotificationPermission';
+import { logError } from '../../services/log';
+import { getItem } from '../../services/storage';
+import { autologin, login } from '../../state/auth/thunks';
+import { useAppDispatch, useAppSelector } from '../../state/store';
+import { colors } from '../../theme/colors';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '../../theme/constants';
+import { getPixel } from '../../theme/dimensions';
+import { useTheme } from '../../theme/ThemeProvider';
+import { TypographyText } from '../../theme/TypographyText';
+import i18n from '../../translations/i18n';
+import { AuthScreenLayout } from '../shared/AuthScreenLayout';
+import { MainLogo } from '../shared/pictures';
+import { AutoLoginModal } from './AutoLoginModal';
+import {
+  getLoginName,
+  getLoginSchema,
+  LOGIN_DEFAULT_VALUES,
+  type LoginFormValues,
+  type LoginMode,
+} from './loginSchema';
+import { loginWithBiometrics } from './loginWithBiometrics';
+import { isBiometricAvailable } from '../../platform/biometrics';
+import { wasOpenedBySignInLink } from './openingLink';
+
+/** The label of the registration link (fixed English). */
+export const REGISTER_LINK = 'Register';
+
+/**
+ * On Android the e-mail field uses the visible-password keyboard with secure entry: the text stays
+ * readable while suggestions and auto-correction are off (no eye is drawn for this pairing).
+ */
+const emailKeyboard: { keyboardType: KeyboardTypeOptions; secureTextEntry: boolean } =
+  Platform.OS === 'android'
+    ? { keyboardType: 'visible-password', secureTextEntry: true }
+    : { keyboardType: 'email-address', secureTextEntry: false };
+
+// Automatic starts translate at the moment they show a banner, in the language of that moment.
+const translateNow = (key: string) => i18n.t(key);
+
+/**
+ * The sign-in screen: e-mail or phone with a password, the stored session after a biometric
+ * check, or a sign-in link. Every way ends with `isAuthorized` true, which replaces the sign-in
+ * stack; the screen itself never navigates into the signed-in frame.
+ */
+export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
+  const { t } = useTranslation();
+  const { isDark } = useTheme();
+  const dispatch = useAppDispatch();
+  const isLoginError = useAppSelector((state) => state.authReducer.isLoginError);
+  const isUserJustLogOut = useAppSelector((state) => state.authReducer.isUserJustLogOut);
+
+  useNotificationPermission();
+  const linkToken = useDeepLinkCredentials();
+
+  const [mode, setMode] = useState<LoginMode>('email');
+  // The form takes its options anew on every render, so the rules follow the mode.
+  const resolver = useMemo(() => yupResolver(getLoginSchema(mode)), [mode]);
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    clearErrors,
+    formState: { errors },
+  } = useForm<LoginFormValues>({
+    defaultValues: LOGIN_DEFAULT_VALUES,
+    resolver,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+  });
+  const passwordRef = useRef<TextInput>(null);
+  const focusPassword = useCallback(() => passwordRef.current?.focus(), []);
+
+  // Link sign-in: each new link token starts it, unless a sign-out happened in this run.
+  const startedLinkToken = useRef<string | null>(null);
+  useEffect(() => {
+    if (!linkToken || isUserJustLogOut || startedLinkToken.current === linkToken) return;
+    startedLinkToken.current = linkToken;
+    void dispatch(autologin(linkToken));
+  }, [linkToken, isUserJustLogOut, dispatch]);
+
+  // Biometric sign-in, once per mount: the first start after a sign-out in an earlier run brings
+  // the prompt. A sign-in link wins: the app opened by one, or one taken meanwhile, skips it.
+  const justLoggedOutAtMount = useRef(isUserJustLogOut);
+  useEffect(() => {
+    let mounted = true;
+    const linkTaken = () => startedLinkToken.current !== null;
+    const run = async () => {
+      let loggedOut: string | null = null;
+      try {
+        loggedOut = await getItem('isUserLoggedOut');
+      } catch (error) {
+        logError('Reading the sign-out flag failed', error);
+      }
+      if (loggedOut !== 'true' || justLoggedOutAtMount.current) return;
+      const openedByLink = await wasOpenedBySignInLink();
+      if (!mounted || openedByLink || linkTaken()) return;
+      // Without biometrics (the browser build, a phone with none enrolled) the prompt could only
+      // fail: the automatic start stays quiet and the text button still explains.
+      if (!(await isBiometricAvailable()) || !mounted) return;
+      await dispatch(
+        loginWithBiometrics(translateNow, { shouldContinue: () => mounted && !linkTaken() }),
+      );
+    };
+    void run();
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const switchMode = (next: LoginMode) => {
+    if (next === mode) return;
+    setMode(next);
+    // The field of the mode left is emptied, so the sign-in sends the field of the mode chosen.
+    const left = next === 'email' ? 'phone' : 'email';
+    setValue(left, '');
+    clearErrors(left);
+  };
+
+  const onSubmit = handleSubmit(async (values) => {
+    await dispatch(
+      login({ login: getLoginName(values), password: values.password, device_type: Platform.OS }),
+    );
+  });
+
+  const errorText = (field: keyof LoginFormValues): string | undefined => {
+    const message = errors[field]?.message;
+    return message ? t(message) : undefined;
+  };
+  const passwordError = isLoginError ? t('Login.somethingWrong') : errorText('password');
+  const rtl = i18n.dir() === 'rtl';
+  const linkColour = isDark ? colors.white : colors.darkBlue;
+  const accentColour = isDark ? colors.green : colors.navyBlue;
+
+  return (
+    <AuthScreenLayout header={<MainLogo width={100} height={100} testID="main-logo" />}>
+      <View style={styles.switch}>
+        <TwoButtons
+          label1={t('Login.email')}
+          label2={t('Login.phone')}
+          onPress1={() => switchMode('email')}
+          onPress2={() => switchMode('phone')}
+          selectedButton={mode === 'email' ? 0 : 1}
+          isLight={!isDark}
+        />
+      </View>
+
+      {mode === 'email' ? (
+        <Controller
+          control={control}
+          name="email"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <CommonInput
+              label={t('Login.email')}
+              placeholder={t('Login.emailPlaceholder')}
+              value={value}
+              onChangeText={(text) => onChange(text.toLowerCase())}
+              onBlur={onBlur}
+              autoCapitalize="none"
+              {...emailKeyboard}
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={focusPassword}
+              error={errorText('email')}
+              wrapperStyle={styles.field}
+              testID="login-email"
+            />
+          )}
+        />
+      ) : (
+        <Controller
+          control={control}
+          name="phone"
+          render={({ field: { value, onChange, onBlur } }) => (
+            <CommonInput
+              label={t('ContactUs.mobileNumber')}
+              placeholder={t('Login.yourPhone')}
+              initialValue={value}
+              onChangePhoneNumber={onChange}
+              onBlur={onBlur}
+              disableInputRtl
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={focusPassword}
+              error={errorText('phone')}
+              wrapperStyle={styles.field}
+              testID="login-phone"
+            />
+          )}
+        />
+      )}
+
+      <Controller
+        control={control}
+        name="password"
+        render={({ field: { value, onChange, onBlur } }) => (
+          <CommonInput
+            innerRef={passwordRef}
+            label={t('Login.password')}
+            placeholder={t('Login.passwordPlaceholder')}
+            value={value}
+            onChangeText={onChange}
+            onBlur={onBlur}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            onSubmitEditing={Keyboard.dismiss}
+            error={passwordError}
+            wrapperStyle={styles.passwordField}
+            testID="login-password"
+          />
+        )}
+      />
+
+      <Pressable
+        onPress={() => navigation.navigate('ForgotPassword')}
+        accessibilityRole="link"
+        hitSlop={8}
+        style={[styles.forgot, rtl ? styles.alignStart : styles.alignEnd]}
+      >
+        <TypographyText
+          title={t('Login.forgotPassword')}
+          size={14}
+          font={BALOO_MEDIUM}
+          textColor={linkColour}
+        />
+      </Pressable>
+
+      <AutoLoginModal />
+
+      <CommonButton label={t('Login.login')} onPress={onSubmit} testID="login-submit" />
+
+      <Pressable
+        onPress={() => void dispatch(loginWithBiometrics(t))}
+        accessibilityRole="button"
+        hitSlop={8}
+        style={styles.touch}
+        testID="login-with-touch"
+      >
+        <TypographyText
+          title={t('Login.loginWithTouch')}
+          size={15}
+          font={BALOO_SEMIBOLD}
+          textColor={accentColour}
+          style={styles.centred}
+        />
+      </Pressable>
+
+      <Pressable
+        onPress={() => navigation.navigate('Register')}
+        accessibilityRole="link"
+        hitSlop={8}
+        style={[styles.registerRow, { flexDirection: rtl ? 'row-reverse' : 'row' }]}
+        testID="login-register"
+      >
+        <TypographyText
+          title={t('Login.registerInfo')}
+          size={14}
+          textColor={isDark ? colors.white : colors.grey}
+        />
+        <TypographyText
+          title={REGISTER_LINK}
+          size={14}
+          font={BALOO_SEMIBOLD}
+          textColor={isDark ? colors.green : colors.darkBlue}
+          style={styles.registerLink}
+        />
+      </Pressable>
+    </AuthScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: {
+    alignItems: 'center',
+    marginBottom: getPixel(10),
+  },
+  field: {
+    marginBottom: getPixel(7),
+  },
+  passwordField: {
+    marginBottom: 10,
+  },
+  forgot: {
+    marginBottom: getPixel(10),
+  },
+  alignEnd: {
+    alignSelf: 'flex-end',
+  },
+  alignStart: {
+    alignSelf: 'flex-start',
+  },
+  touch: {
+    alignSelf: 'center',
+    marginTop: getPixel(10),
+    paddingVertical: 4,
+  },
+  centred: {
+    textAlign: 'center',
+  },
+  registerRow: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginTop: getPixel(7),
+  },
+  registerLink: {
+    marginHorizontal: 4,
+  },
+});

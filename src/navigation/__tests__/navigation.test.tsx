@@ -97,9 +97,9 @@ describe('sign-in stack', () => {
 
   test('OnBoarding opens only when navigated to by name', () => {
     renderRoot();
-    expect(screen.queryByText('OnBoarding')).toBeNull();
+    expect(screen.queryByTestId('onboarding-screen')).toBeNull();
     act(() => navigate('OnBoarding'));
-    expect(screen.getByText('OnBoarding')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen();
   });
 });
 

@@ -1,0 +1,26 @@
+import * as yup from 'yup';
+
+import type { Translate } from '../../utils/types';
+
+export interface CreatePasswordValues {
+  password: string;
+  repeatPassword: string;
+}
+
+export const MIN_PASSWORD_LENGTH = 8;
+
+export const createPasswordDefaults: CreatePasswordValues = { password: '', repeatPassword: '' };
+
+export function createPasswordSchema(t: Translate): yup.ObjectSchema<CreatePasswordValues> {
+  return yup.object({
+    password: yup
+      .string()
+      .required(t('Login.required'))
+      .min(MIN_PASSWORD_LENGTH, t('Login.min8chars')),
+    // An empty confirmation does not match a typed password either.
+    repeatPassword: yup
+      .string()
+      .defined()
+      .oneOf([yup.ref('password')], t('Login.passwordsMustMatch')),
+  });
+}
