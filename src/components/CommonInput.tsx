@@ -17,8 +17,7 @@ import { BALOO_MEDIUM, BALOO_REGULAR } from '../theme/constants';
 import { mainStyles } from '../theme/mainStyles';
 import { useTheme } from '../theme/ThemeProvider';
 import { TypographyText } from '../theme/TypographyText';
-import { EyeIcon } from './icons/EyeIcon';
-import { EyeOffIcon } from './icons/EyeOffIcon';
+import { EyeIcon, EyeOffIcon } from './icons';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
 export interface CommonInputProps extends Omit<TextInputProps, 'style' | 'onPress'> {

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { ChevronDownIcon } from './icons/ChevronDownIcon';
+import { ChevronDownIcon } from './icons';
 import { CountryPicker } from './phone/CountryPicker';
 import { countryOfNumber, findCountry, flagEmoji, type Country } from './phone/countries';
 

@@ -2,21 +2,14 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useDeepLinkCredentials } from '../../app/useDeepLinkCredentials';
 import { CommonButton } from '../../components/CommonButton';
 import { CommonInput } from '../../components/CommonInput';
 import { TwoButtons } from '../../components/TwoButtons';
 import type { AuthScreenProps } from '../../navigation/authScreens';
+import { isBiometricAvailable } from '../../platform/biometrics';
 import { useNotificationPermission } from '../../services/push/useNotificationPermission';
 import { logError } from '../../services/log';
 import { getItem } from '../../services/storage';
@@ -29,6 +22,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { TypographyText } from '../../theme/TypographyText';
 import i18n from '../../translations/i18n';
 import { AuthScreenLayout } from '../shared/AuthScreenLayout';
+import { emailKeyboard } from '../shared/emailKeyboard';
 import { MainLogo } from '../shared/pictures';
 import { AutoLoginModal } from './AutoLoginModal';
 import {
@@ -39,20 +33,10 @@ import {
   type LoginMode,
 } from './loginSchema';
 import { loginWithBiometrics } from './loginWithBiometrics';
-import { isBiometricAvailable } from '../../platform/biometrics';
 import { wasOpenedBySignInLink } from './openingLink';
 
 /** The label of the registration link (fixed English). */
 export const REGISTER_LINK = 'Register';
-
-/**
- * On Android the e-mail field uses the visible-password keyboard with secure entry: the text stays
- * readable while suggestions and auto-correction are off (no eye is drawn for this pairing).
- */
-const emailKeyboard: { keyboardType: KeyboardTypeOptions; secureTextEntry: boolean } =
-  Platform.OS === 'android'
-    ? { keyboardType: 'visible-password', secureTextEntry: true }
-    : { keyboardType: 'email-address', secureTextEntry: false };
 
 // Automatic starts translate at the moment they show a banner, in the language of that moment.
 const translateNow = (key: string) => i18n.t(key);

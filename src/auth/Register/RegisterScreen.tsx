@@ -2,15 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-  type TextInput,
-} from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { authApi, type RegisterBody } from '../../api/authApi';
 import { isRefused, resultRecord, type ApiReply } from '../../api/protocol';
@@ -27,21 +19,13 @@ import { mainStyles } from '../../theme/mainStyles';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TypographyText } from '../../theme/TypographyText';
 import { AuthScreenLayout } from '../shared/AuthScreenLayout';
+import { emailKeyboard } from '../shared/emailKeyboard';
 import { RegistrationPicture } from '../shared/pictures';
 import { HaveAccountRow } from './HaveAccountRow';
 import { filterOrganizations, OrganizationDropdown } from './OrganizationDropdown';
 import { registerDefaults, registerSchema, type RegisterFormValues } from './registerSchema';
 
 type FieldName = keyof RegisterFormValues;
-
-/**
- * On Android the e-mail field uses the visible-password keyboard with secure entry: the text stays
- * readable while suggestions and auto-correction are off (no eye is drawn for this pairing).
- */
-const emailKeyboard: { keyboardType: KeyboardTypeOptions; secureTextEntry: boolean } =
-  Platform.OS === 'android'
-    ? { keyboardType: 'visible-password', secureTextEntry: true }
-    : { keyboardType: 'email-address', secureTextEntry: false };
 
 /**
  * How an availability check came out: the value is free, taken (the reply's `result` carries an

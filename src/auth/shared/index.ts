@@ -10,3 +10,4 @@ export {
   ShieldPicture,
 } from './pictures';
 export type { PictureProps } from './pictures';
+export { emailKeyboard } from './emailKeyboard';

@@ -1,9 +1,11 @@
-export { ArrowBackIcon } from './ArrowBackIcon';
-export { BellIcon } from './BellIcon';
-export { CheckIcon } from './CheckIcon';
-export { ChevronDownIcon } from './ChevronDownIcon';
-export { CloseIcon } from './CloseIcon';
-export { EyeIcon } from './EyeIcon';
-export { EyeOffIcon } from './EyeOffIcon';
-export { SearchIcon } from './SearchIcon';
+export {
+  ArrowBackIcon,
+  BellIcon,
+  CheckIcon,
+  ChevronDownIcon,
+  CloseIcon,
+  EyeIcon,
+  EyeOffIcon,
+  SearchIcon,
+} from './lineIcons';
 export { SuccessIcon } from './SuccessIcon';

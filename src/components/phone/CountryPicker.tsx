@@ -6,9 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../theme/colors';
 import { BALOO_MEDIUM, BALOO_REGULAR } from '../../theme/constants';
 import { TypographyText } from '../../theme/TypographyText';
-import { CheckIcon } from '../icons/CheckIcon';
-import { CloseIcon } from '../icons/CloseIcon';
-import { SearchIcon } from '../icons/SearchIcon';
+import { CheckIcon, CloseIcon, SearchIcon } from '../icons';
 import { COUNTRIES, flagEmoji, type Country } from './countries';
 
 export interface CountryPickerProps {
