@@ -30,7 +30,12 @@ const apiClient = create({
 /** The client for other services and the few calls whose refusal must not end the session. */
 export const plainClient = create({ headers: JSON_HEADERS });
 
-type RetriableConfig = InternalAxiosRequestConfig & { _tokenRefreshed?: boolean };
+type RetriableConfig = InternalAxiosRequestConfig & {
+  /** Re-sent once with a token refreshed for it. */
+  _tokenRefreshed?: boolean;
+  /** Re-sent once with the token that another request's refresh had already stored. */
+  _resentWithStored?: boolean;
+};
 
 /** The request's path relative to the API base, always with one leading "/". */
 function pathOf(config: InternalAxiosRequestConfig): string {
@@ -127,20 +132,26 @@ export async function onReply(reply: AxiosResponse): Promise<AxiosResponse> {
       return signedOutReply(reply);
     }
     const body = parseBody(config.data);
-    let token = stored;
-    // When another request has refreshed the token since this one was sent, the stored token is
-    // already the new one: re-send with it instead of refreshing again.
-    if (tokenOfBody(body) === stored || tokenOfBody(body) === undefined) {
-      const answer = await refreshToken(stored);
-      if ('error' in answer) {
-        await forceLogout();
-        return signedOutReply(reply);
-      }
-      token = answer.token;
-      if ((await getItem('token')) !== token) {
-        await setItem('token', token);
-        store.dispatch(authActions.setToken(token));
-      }
+    const sent = tokenOfBody(body);
+    // Sent with an older token while another request refreshed it: re-send once with the stored
+    // token; should that be refused too, the next refusal refreshes it.
+    if (typeof sent === 'string' && sent && sent !== stored && !config._resentWithStored) {
+      const resend: RetriableConfig = {
+        ...config,
+        data: withToken(body, stored),
+        _resentWithStored: true,
+      };
+      return await apiClient.request(resend);
+    }
+    const answer = await refreshToken(stored);
+    if ('error' in answer) {
+      await forceLogout();
+      return signedOutReply(reply);
+    }
+    const token = answer.token;
+    if ((await getItem('token')) !== token) {
+      await setItem('token', token);
+      store.dispatch(authActions.setToken(token));
     }
     const retry: RetriableConfig = {
       ...config,

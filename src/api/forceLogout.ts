@@ -1,6 +1,7 @@
 import { authActions } from '../state/auth/actions';
 import { store } from '../state/store';
 import { setItem } from '../services/storage';
+import { endSession } from '../state/auth/session';
 
 /**
  * Ends the session after the back end refused the token: the stored token is emptied and the
@@ -8,6 +9,7 @@ import { setItem } from '../services/storage';
  * than once. Other stored keys stay, so the next sign-in starts from them.
  */
 export async function forceLogout(): Promise<void> {
+  endSession();
   await setItem('token', '');
   store.dispatch(authActions.setIsUserJustLogOut(true));
   store.dispatch(authActions.setToken(null));

@@ -46,16 +46,19 @@ export function AppContent() {
     void applyStoredLanguage();
   }, [dispatch]);
 
+  // A member turning from unset to set opens the signed-in frame; a reloaded member changes nothing.
+  const hasUser = user !== null;
   useEffect(() => {
-    if (user) dispatch(authActions.setIsAuthorized(true));
-  }, [user, dispatch]);
+    if (hasUser) dispatch(authActions.setIsAuthorized(true));
+  }, [hasUser, dispatch]);
 
   useEffect(() => {
-    if (!splashHidden.current && typeof isAuthorized === 'boolean') {
+    // The first screen is drawn once the session is decided and the fonts are in.
+    if (!splashHidden.current && typeof isAuthorized === 'boolean' && fontsReady) {
       splashHidden.current = true;
       hideSplash();
     }
-  }, [isAuthorized]);
+  }, [isAuthorized, fontsReady]);
 
   return (
     <>

@@ -15,7 +15,8 @@ export function parseLinkToken(link: string | null | undefined): string | null {
     let token: string | null = null;
     for (const pair of query.split('&')) {
       const [name, value] = pair.split('=');
-      if (name === 'token') token = decodeURIComponent(value ?? '');
+      const decoded = decodeURIComponent(value ?? '');
+      if (name === 'token') token = decoded;
     }
     return token ? token : null;
   } catch {

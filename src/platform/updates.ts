@@ -34,7 +34,14 @@ export async function syncUpdate({
   if (!Updates.isEnabled) return 'up-to-date';
   if (deploymentKey) await Updates.setExtraParamAsync('deployment_key', deploymentKey);
   onStatus?.('downloading');
-  const result = await Updates.fetchUpdateAsync();
+  let result: Updates.UpdateFetchResult;
+  try {
+    result = await Updates.fetchUpdateAsync();
+  } finally {
+    // The service keeps extra parameters between runs; the start-up check asks the default.
+    if (deploymentKey)
+      await Updates.setExtraParamAsync('deployment_key', null).catch(() => undefined);
+  }
   if (!result.isNew && !result.isRollBackToEmbedded) return 'up-to-date';
   onStatus?.('installed');
   return 'installed';

@@ -143,6 +143,25 @@ describe('refused session token', () => {
     );
   });
 
+  test('a request sent with an older token is re-sent with the stored one, refreshed if that fails too', async () => {
+    const member = fake.state.members[0];
+    const older = expireToken(fake.state, member);
+    const stored = member.token;
+    expireToken(fake.state, member);
+    signIn(stored);
+    await setItem('token', stored);
+
+    const reply = await apiClient.post('/user/dashboard/data', { params: { token: older } });
+
+    expect(reply.data.result.profile.name).toBe('Sara Haddad');
+    expect(fake.log.map((entry) => [entry.path, entry.body])).toEqual([
+      [DASHBOARD, { params: { token: older } }],
+      [DASHBOARD, { params: { token: stored } }],
+      [REFRESH, { params: { token: stored } }],
+      [DASHBOARD, { params: { token: member.token } }],
+    ]);
+  });
+
   test('a request refused again after the refresh ends the session instead of looping', async () => {
     const expired = expireToken(fake.state, fake.state.members[0]);
     signIn(expired);

@@ -11,6 +11,7 @@ describe('sign-in link token', () => {
     ['brivantokestrova://login?token=', null],
     ['brivantokestrova://login', null],
     ['brivantokestrova://login?token=%E0%A4%A', null],
+    ['brivantokestrova://login?email=%E0&token=abc', null],
     [null, null],
     ['', null],
   ])('%p gives %p', (link, expected) => {

@@ -1,5 +1,13 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Linking, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Linking,
+  Modal,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { CommonButton } from '../../components/CommonButton';
 import { config } from '../../config';
@@ -40,47 +48,56 @@ export function UpdateAppModal({ updateModal, setUpdateModal, version }: UpdateA
   const { t } = useTranslation();
   const isHard = updateModal === 'hard';
 
+  // A modal of its own keeps the dialog above every overlay of the app, bottom sheets included.
   return (
-    <View style={[mainStyles.overlay, styles.overlay]} testID="update-app-modal">
-      <View style={styles.box} accessibilityViewIsModal>
-        <Image source={APP_PICTURE} style={styles.picture} resizeMode="contain" />
-        <TypographyText
-          title={isHard ? t('Profile.outdatedApp') : t('Profile.updateApp')}
-          size={26}
-          font={BALOO_SEMIBOLD}
-          textColor={colors.darkBlue}
-          style={styles.centred}
-        />
-        <TypographyText
-          title={t('Profile.updateAppDescription')}
-          size={20}
-          font={BALOO_REGULAR}
-          textColor={colors.darkBlue}
-          style={styles.centred}
-        />
-        <TypographyText
-          title={`v${version ?? ''}`}
-          size={20}
-          font={BALOO_REGULAR}
-          textColor={colors.grey}
-          style={styles.centred}
-        />
-        {isHard ? (
-          <View style={styles.buttons}>
-            <CommonButton label={UPDATE_LABEL} onPress={openStorePage} />
-          </View>
-        ) : (
-          <View style={[styles.buttons, styles.row]}>
-            <CommonButton
-              label={t('Drawer.cancel')}
-              onPress={() => setUpdateModal(null)}
-              style={[styles.half, { backgroundColor: colors.grey }]}
-            />
-            <CommonButton label={UPDATE_LABEL} onPress={openStorePage} style={styles.half} />
-          </View>
-        )}
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      // The hard dialog cannot be dismissed; the easy one closes like its Cancel button.
+      onRequestClose={() => (isHard ? undefined : setUpdateModal(null))}
+    >
+      <View style={[mainStyles.overlay, styles.overlay]} testID="update-app-modal">
+        <View style={styles.box} accessibilityViewIsModal>
+          <Image source={APP_PICTURE} style={styles.picture} resizeMode="contain" />
+          <TypographyText
+            title={isHard ? t('Profile.outdatedApp') : t('Profile.updateApp')}
+            size={26}
+            font={BALOO_SEMIBOLD}
+            textColor={colors.darkBlue}
+            style={styles.centred}
+          />
+          <TypographyText
+            title={t('Profile.updateAppDescription')}
+            size={20}
+            font={BALOO_REGULAR}
+            textColor={colors.darkBlue}
+            style={styles.centred}
+          />
+          <TypographyText
+            title={`v${version ?? ''}`}
+            size={20}
+            font={BALOO_REGULAR}
+            textColor={colors.grey}
+            style={styles.centred}
+          />
+          {isHard ? (
+            <View style={styles.buttons}>
+              <CommonButton label={UPDATE_LABEL} onPress={openStorePage} />
+            </View>
+          ) : (
+            <View style={[styles.buttons, styles.row]}>
+              <CommonButton
+                label={t('Drawer.cancel')}
+                onPress={() => setUpdateModal(null)}
+                style={[styles.half, { backgroundColor: colors.grey }]}
+              />
+              <CommonButton label={UPDATE_LABEL} onPress={openStorePage} style={styles.half} />
+            </View>
+          )}
+        </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -17,10 +17,10 @@ export function createPasswordSchema(t: Translate): yup.ObjectSchema<CreatePassw
       .string()
       .required(t('Login.required'))
       .min(MIN_PASSWORD_LENGTH, t('Login.min8chars')),
-    // An empty confirmation does not match a typed password either.
+    // An empty confirmation never counts as matching, not even an empty password.
     repeatPassword: yup
       .string()
-      .defined()
+      .required(t('Login.passwordsMustMatch'))
       .oneOf([yup.ref('password')], t('Login.passwordsMustMatch')),
   });
 }

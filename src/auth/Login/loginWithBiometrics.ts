@@ -76,10 +76,17 @@ export const loginWithBiometrics =
       return;
     }
 
-    const userId = await getItem('userId');
+    let userId: string | null = null;
+    try {
+      userId = await getItem('userId');
+    } catch (error) {
+      logError('Reading the stored member id failed', error);
+    }
     if (userId) dispatch(authActions.setUserId(userId));
     void dispatch(getUserData(token));
     dispatch(authActions.setToken(token));
     dispatch(authActions.setIsAuthorized(true));
-    await setItem('isUserLoggedOut', 'false');
+    await setItem('isUserLoggedOut', 'false').catch((error: unknown) =>
+      logError('Storing the sign-in flag failed', error),
+    );
   };

@@ -290,7 +290,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
               value={value}
               onChangeText={onChange}
               onFocus={() => setListOpen(false)}
-              autoCapitalize="characters"
+              autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="done"
               onSubmitEditing={Keyboard.dismiss}

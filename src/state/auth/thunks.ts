@@ -18,6 +18,7 @@ import { merchantActions } from '../merchant/actions';
 import type { Advert } from '../merchant/types';
 import type { AppThunk } from '../store';
 import { authActions } from './actions';
+import { endSession, sessionGeneration } from './session';
 import {
   APP_DISABLED,
   APP_ENABLED,
@@ -85,9 +86,13 @@ export function buildUser(
 export const getUserData =
   (token: string | null): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    // A reply that arrives after the session it was asked for has ended changes nothing: it must
+    // neither sign the member in again nor clear a newer session.
+    const session = sessionGeneration();
     try {
       const paused = await getItem('paused_notification');
       const reply = await authApi.getUserData({ params: { token } });
+      if (sessionGeneration() !== session) return;
       const result = reply.data?.result;
       if (result && typeof result === 'object' && result.profile) {
         dispatch(authActions.setUser(buildUser(result, paused)));
@@ -102,6 +107,7 @@ export const getUserData =
       dispatch(authActions.setIsAuthorized(false));
     } catch (error) {
       logError('Loading the member failed', error);
+      if (sessionGeneration() !== session) return;
       // A member already on screen keeps the session; a session that never got its member ends.
       if (!getState().authReducer.user) dispatch(authActions.setIsAuthorized(false));
     }
@@ -269,6 +275,7 @@ export const autologin =
  * Signs out from the drawer. The stored token stays for the biometric sign-in of the next start.
  */
 export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
+  endSession();
   dispatch(authActions.setIsUserJustLogOut(true));
   dispatch(authActions.setToken(null));
   dispatch(authActions.setUserId(null));

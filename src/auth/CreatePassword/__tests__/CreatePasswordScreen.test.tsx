@@ -59,6 +59,7 @@ describe('CreatePasswordScreen validation', () => {
   test.each([
     ['a 7-character password', 'Abc1234', 'Abc1234', '8 characters minimum'],
     ['no password', '', '', 'This field is required'],
+    ['no password and no confirmation', '', '', 'Passwords must match'],
     ['a different confirmation', 'NewSecret1', 'NewSecret2', 'Passwords must match'],
     ['an empty confirmation', 'NewSecret1', '', 'Passwords must match'],
   ])('%s is refused with its message and nothing is sent', async (_, pw, repeat, message) => {
