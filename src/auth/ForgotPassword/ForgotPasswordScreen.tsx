@@ -1,11 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CommonButton } from '../../components/CommonButton';
-import { CommonInput } from '../../components/CommonInput';
 import type { AuthScreenProps } from '../../navigation/authScreens';
 import { sendOTP } from '../../state/auth/thunks';
 import { useAppDispatch } from '../../state/store';
@@ -15,6 +14,7 @@ import { getPixel } from '../../theme/dimensions';
 import { mainStyles } from '../../theme/mainStyles';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TypographyText } from '../../theme/TypographyText';
+import { PhoneField } from '../shared/PhoneField';
 import { AuthScreenLayout } from '../shared/AuthScreenLayout';
 import { PasswordPicture } from '../shared/pictures';
 import {
@@ -69,22 +69,13 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
         textColor={isDark ? colors.white : colors.darkBlue}
         style={[mainStyles.centeredText, styles.text]}
       />
-      <Controller
+      <PhoneField
         control={control}
         name="phone"
-        render={({ field: { value, onChange } }) => (
-          <CommonInput
-            label={t('ContactUs.mobileNumber')}
-            placeholder={t('Login.yourPhone')}
-            initialValue={value}
-            onChangePhoneNumber={onChange}
-            disableInputRtl
-            returnKeyType="next"
-            error={errors.phone?.message}
-            wrapperStyle={styles.field}
-            testID="forgot-password-phone"
-          />
-        )}
+        returnKeyType="next"
+        error={errors.phone?.message}
+        wrapperStyle={styles.field}
+        testID="forgot-password-phone"
       />
       <CommonButton
         label={t('OnBoarding.next')}

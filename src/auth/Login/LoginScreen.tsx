@@ -21,6 +21,7 @@ import { getPixel } from '../../theme/dimensions';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TypographyText } from '../../theme/TypographyText';
 import i18n from '../../translations/i18n';
+import { PhoneField } from '../shared/PhoneField';
 import { AuthScreenLayout } from '../shared/AuthScreenLayout';
 import { emailKeyboard } from '../shared/emailKeyboard';
 import { MainLogo } from '../shared/pictures';
@@ -171,25 +172,15 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           )}
         />
       ) : (
-        <Controller
+        <PhoneField
           control={control}
           name="phone"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <CommonInput
-              label={t('ContactUs.mobileNumber')}
-              placeholder={t('Login.yourPhone')}
-              initialValue={value}
-              onChangePhoneNumber={onChange}
-              onBlur={onBlur}
-              disableInputRtl
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={focusPassword}
-              error={errorText('phone')}
-              wrapperStyle={styles.field}
-              testID="login-phone"
-            />
-          )}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={focusPassword}
+          error={errorText('phone')}
+          wrapperStyle={styles.field}
+          testID="login-phone"
         />
       )}
 

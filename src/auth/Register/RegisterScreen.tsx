@@ -18,6 +18,7 @@ import { getPixel } from '../../theme/dimensions';
 import { mainStyles } from '../../theme/mainStyles';
 import { useTheme } from '../../theme/ThemeProvider';
 import { TypographyText } from '../../theme/TypographyText';
+import { PhoneField } from '../shared/PhoneField';
 import { AuthScreenLayout } from '../shared/AuthScreenLayout';
 import { emailKeyboard } from '../shared/emailKeyboard';
 import { RegistrationPicture } from '../shared/pictures';
@@ -218,28 +219,19 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
           )}
         />
 
-        <Controller
+        <PhoneField
           control={control}
           name="phone"
-          render={({ field: { value, onChange } }) => (
-            <CommonInput
-              label={t('ContactUs.mobileNumber')}
-              placeholder={t('Login.yourPhone')}
-              initialValue={value}
-              onChangePhoneNumber={onChange}
-              onFocus={() => setListOpen(false)}
-              disableInputRtl
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => {
-                organizationRef.current?.focus();
-                openList();
-              }}
-              error={errorOf('phone')}
-              wrapperStyle={styles.field}
-              testID="register-phone"
-            />
-          )}
+          onFocus={() => setListOpen(false)}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => {
+            organizationRef.current?.focus();
+            openList();
+          }}
+          error={errorOf('phone')}
+          wrapperStyle={styles.field}
+          testID="register-phone"
         />
 
         <View style={[styles.organization, listOpen && styles.organizationOpen]}>

@@ -11,3 +11,4 @@ export {
 } from './pictures';
 export type { PictureProps } from './pictures';
 export { emailKeyboard } from './emailKeyboard';
+export { PhoneField } from './PhoneField';
