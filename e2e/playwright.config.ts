@@ -6,6 +6,7 @@ const webRoot = process.env.E2E_WEB_ROOT ?? 'dist';
 
 export default defineConfig({
   testDir: './tests',
+  testMatch: '**/*.e2e.ts',
   outputDir: './artifacts/test-results',
   fullyParallel: false,
   // One fake back end serves every test, and each test resets it.
