@@ -8,6 +8,9 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|@reduxjs/toolkit|react-native-svg|react-native-render-html|@native-html/.*|react-native-flash-message))',
   ],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
+    '^@fake-backend/(.*)$': '<rootDir>/fake-backend/$1',
     '^@gorhom/bottom-sheet$': '@gorhom/bottom-sheet/mock',
   },
 };

@@ -1,6 +1,6 @@
 import { createFakeAdapter } from '../fake-backend/adapter';
 import { createFakeBackend } from '../fake-backend/backend';
-import apiClient, { plainClient } from '../src/api/apiClient';
+import apiClient, { plainClient } from '@/api/apiClient';
 
 /**
  * Routes both HTTP clients to one in-process fake back end for the tests of a file, reset before

@@ -5,10 +5,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { PortalHost } from '../src/app/services/PortalHost';
-import { makeStore, type RootState } from '../src/state/store';
-import { ThemeProvider } from '../src/theme/ThemeProvider';
-import i18n from '../src/translations/i18n';
+import { PortalHost } from '@/app/services/PortalHost';
+import { makeStore, type RootState } from '@/state/store';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import i18n from '@/translations/i18n';
 
 export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Slices laid over the start values of a fresh store. */

@@ -1,5 +1,5 @@
-import { authActions } from '../src/state/auth/actions';
-import { store } from '../src/state/store';
+import { authActions } from '@/state/auth/actions';
+import { store } from '@/state/store';
 
 /** Puts the session fields of the app's store back to their start values. */
 export function resetSession(): void {

@@ -1,10 +1,10 @@
 import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { API_BASE_URL } from '../config';
-import { logError } from '../services/log';
-import { getItem, setItem } from '../services/storage';
-import { authActions } from '../state/auth/actions';
-import { store } from '../state/store';
+import { API_BASE_URL } from '@/config';
+import { logError } from '@/services/log';
+import { getItem, setItem } from '@/services/storage';
+import { authActions } from '@/state/auth/actions';
+import { store } from '@/state/store';
 import { forceLogout } from './forceLogout';
 import { INVALID_USER_TOKEN, refusalText, type ApiReply } from './protocol';
 

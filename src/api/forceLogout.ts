@@ -1,7 +1,7 @@
-import { authActions } from '../state/auth/actions';
-import { store } from '../state/store';
-import { setItem } from '../services/storage';
-import { endSession } from '../state/auth/session';
+import { authActions } from '@/state/auth/actions';
+import { store } from '@/state/store';
+import { setItem } from '@/services/storage';
+import { endSession } from '@/state/auth/session';
 
 /**
  * Ends the session after the back end refused the token: the stored token is emptied and the

@@ -4,12 +4,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { config } from '../config';
-import { keepSplashVisible } from '../platform/splash';
-import { initGeocoding } from '../services/geocoding';
-import { store } from '../state/store';
-import { ThemeProvider } from '../theme/ThemeProvider';
-import '../translations/i18n';
+import { config } from '@/config';
+import { keepSplashVisible } from '@/platform/splash';
+import { initGeocoding } from '@/services/geocoding';
+import { store } from '@/state/store';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+import '@/translations/i18n';
 import { AppContent } from './AppContent';
 import { OtaUpdatePrompt } from './services/OtaUpdatePrompt';
 import { PortalHost } from './services/PortalHost';

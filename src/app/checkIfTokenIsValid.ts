@@ -1,6 +1,6 @@
-import { authApi } from '../api/authApi';
-import { isRefused } from '../api/protocol';
-import { getItem } from '../services/storage';
+import { authApi } from '@/api/authApi';
+import { isRefused } from '@/api/protocol';
+import { getItem } from '@/services/storage';
 
 /** Tries the stored token against the dashboard data: true unless the back end refuses it. */
 export async function checkIfTokenIsValid(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 import { useEffect, useState } from 'react';
 
-import { logError } from '../services/log';
+import { logError } from '@/services/log';
 import { parseLinkToken } from './linkToken';
 
 /**

@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { BALOO_SEMIBOLD } from '../theme/constants';
-import { mainStyles } from '../theme/mainStyles';
-import { useTheme } from '../theme/ThemeProvider';
-import { TypographyText } from '../theme/TypographyText';
+import { colors } from '@/theme/colors';
+import { BALOO_SEMIBOLD } from '@/theme/constants';
+import { mainStyles } from '@/theme/mainStyles';
+import { useTheme } from '@/theme/ThemeProvider';
+import { TypographyText } from '@/theme/TypographyText';
 
 export interface CommonButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   label: string;

@@ -12,11 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { BALOO_MEDIUM, BALOO_REGULAR } from '../theme/constants';
-import { mainStyles } from '../theme/mainStyles';
-import { useTheme } from '../theme/ThemeProvider';
-import { TypographyText } from '../theme/TypographyText';
+import { colors } from '@/theme/colors';
+import { BALOO_MEDIUM, BALOO_REGULAR } from '@/theme/constants';
+import { mainStyles } from '@/theme/mainStyles';
+import { useTheme } from '@/theme/ThemeProvider';
+import { TypographyText } from '@/theme/TypographyText';
 import { EyeIcon, EyeOffIcon } from './icons';
 import { PhoneNumberInput } from './PhoneNumberInput';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '../theme/constants';
-import { TypographyText } from '../theme/TypographyText';
+import { colors } from '@/theme/colors';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/theme/constants';
+import { TypographyText } from '@/theme/TypographyText';
 import { SuccessIcon } from './icons/SuccessIcon';
 
 export interface ConfirmationModalProps {

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { BALOO_SEMIBOLD } from '../theme/constants';
-import { useTheme } from '../theme/ThemeProvider';
-import { TypographyText } from '../theme/TypographyText';
+import { colors } from '@/theme/colors';
+import { BALOO_SEMIBOLD } from '@/theme/constants';
+import { useTheme } from '@/theme/ThemeProvider';
+import { TypographyText } from '@/theme/TypographyText';
 
 /** The text of an empty list, centred in the free space (a list's empty component). */
 export function EmptyListText({ text }: { text: string }) {

@@ -15,10 +15,10 @@ import RenderHtml, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
-import { logError } from '../services/log';
-import { colors } from '../theme/colors';
-import { BALOO_BOLD, BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD } from '../theme/constants';
-import { useTheme } from '../theme/ThemeProvider';
+import { logError } from '@/services/log';
+import { colors } from '@/theme/colors';
+import { BALOO_BOLD, BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD } from '@/theme/constants';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export interface HtmlTextProps extends Omit<Partial<RenderHTMLProps>, 'source'> {
   /** The HTML text, as the back end sends it. */

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { BALOO_SEMIBOLD } from '../theme/constants';
-import { useTheme } from '../theme/ThemeProvider';
-import { TypographyText } from '../theme/TypographyText';
+import { colors } from '@/theme/colors';
+import { BALOO_SEMIBOLD } from '@/theme/constants';
+import { useTheme } from '@/theme/ThemeProvider';
+import { TypographyText } from '@/theme/TypographyText';
 
 /** The fixed notice that there are no family members. */
 export function NoFamilyMembers() {

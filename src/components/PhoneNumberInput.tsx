@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 import { ChevronDownIcon } from './icons';
 import { CountryPicker } from './phone/CountryPicker';
 import { countryOfNumber, findCountry, flagEmoji, type Country } from './phone/countries';

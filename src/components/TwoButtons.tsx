@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { mainStyles } from '../theme/mainStyles';
-import { useTheme } from '../theme/ThemeProvider';
-import { TypographyText } from '../theme/TypographyText';
+import { colors } from '@/theme/colors';
+import { mainStyles } from '@/theme/mainStyles';
+import { useTheme } from '@/theme/ThemeProvider';
+import { TypographyText } from '@/theme/TypographyText';
 
 export interface TwoButtonsProps {
   label1: string;

@@ -3,9 +3,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { hideSplash } from '../platform/splash';
-import { authActions } from '../state/auth/actions';
-import { useAppDispatch } from '../state/store';
+import { hideSplash } from '@/platform/splash';
+import { authActions } from '@/state/auth/actions';
+import { useAppDispatch } from '@/state/store';
 import { authScreens, type AuthStackParamList } from './authScreens';
 import { returnToExistingRoute } from './navigationRef';
 

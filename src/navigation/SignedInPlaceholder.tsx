@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme/colors';
+import { colors } from '@/theme/colors';
 
 /** Stands in for the signed-in frame (drawer, tab bar and main stack) until it is built. */
 export function SignedInPlaceholder() {

@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { RegisterBody } from '../api/authApi';
-import { CreatePasswordScreen } from '../auth/CreatePassword/CreatePasswordScreen';
-import { ForgotPasswordScreen } from '../auth/ForgotPassword/ForgotPasswordScreen';
-import { LoginScreen } from '../auth/Login/LoginScreen';
-import { OnBoardingScreen } from '../auth/OnBoarding/OnBoardingScreen';
-import { RegisterScreen } from '../auth/Register/RegisterScreen';
-import { VerificationScreen } from '../auth/Verification/VerificationScreen';
+import type { RegisterBody } from '@/api/authApi';
+import { CreatePasswordScreen } from '@/auth/CreatePassword/CreatePasswordScreen';
+import { ForgotPasswordScreen } from '@/auth/ForgotPassword/ForgotPasswordScreen';
+import { LoginScreen } from '@/auth/Login/LoginScreen';
+import { OnBoardingScreen } from '@/auth/OnBoarding/OnBoardingScreen';
+import { RegisterScreen } from '@/auth/Register/RegisterScreen';
+import { VerificationScreen } from '@/auth/Verification/VerificationScreen';
 
 /** Routes of the sign-in stack and the parameters each one takes. */
 export type AuthStackParamList = {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getSecureItem, removeSecureItem, setSecureItem } from '../platform/secureStore';
+import { getSecureItem, removeSecureItem, setSecureItem } from '@/platform/secureStore';
 
 /** Every key the app keeps between runs. */
 export const STORAGE_KEYS = {

@@ -1,8 +1,8 @@
 import { Linking } from 'react-native';
 
-import { logError } from '../services/log';
-import { getItem } from '../services/storage';
-import type { User } from '../state/auth/types';
+import { logError } from '@/services/log';
+import { getItem } from '@/services/storage';
+import type { User } from '@/state/auth/types';
 import { getStringFromDate } from './dates';
 import { toDialNumber } from './phone';
 import type { Translate } from './types';

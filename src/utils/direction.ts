@@ -1,4 +1,4 @@
-import i18n from '../translations/i18n';
+import i18n from '@/translations/i18n';
 
 /**
  * Layout direction of the current language. The platform's own mirroring is switched off, so

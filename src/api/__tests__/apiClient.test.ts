@@ -1,11 +1,11 @@
-import { setItem, getItem } from '../../services/storage';
-import { authActions } from '../../state/auth/actions';
-import { store } from '../../state/store';
-import { setupFakeBackend } from '../../../jest/fakeBackend';
-import { resetSession } from '../../../jest/session';
-import { expireToken } from '../../../fake-backend/state';
-import apiClient, { plainClient } from '../apiClient';
-import { forceLogout } from '../forceLogout';
+import { setItem, getItem } from '@/services/storage';
+import { authActions } from '@/state/auth/actions';
+import { store } from '@/state/store';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { resetSession } from '@test/session';
+import { expireToken } from '@fake-backend/state';
+import apiClient, { plainClient } from '@/api/apiClient';
+import { forceLogout } from '@/api/forceLogout';
 
 const DASHBOARD = '/zu/api/user/dashboard/data';
 const REFRESH = '/zu/api/user/refresh_token';

@@ -1,5 +1,5 @@
-import { setupFakeBackend } from '../../../jest/fakeBackend';
-import { authApi, loginByLinkToken } from '../authApi';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { authApi, loginByLinkToken } from '@/api/authApi';
 
 const fake = setupFakeBackend();
 

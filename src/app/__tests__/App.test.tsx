@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setItem } from '../../services/storage';
-import { store } from '../../state/store';
-import { setupFakeBackend } from '../../../jest/fakeBackend';
-import { resetSession } from '../../../jest/session';
-import { App } from '../App';
+import { setItem } from '@/services/storage';
+import { store } from '@/state/store';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { resetSession } from '@test/session';
+import { App } from '@/app/App';
 
 const fake = setupFakeBackend();
 

@@ -1,4 +1,4 @@
-import { parseLinkToken } from '../linkToken';
+import { parseLinkToken } from '@/app/linkToken';
 
 describe('sign-in link token', () => {
   test.each([

@@ -1,11 +1,11 @@
-import { getItem, setItem } from '../../services/storage';
-import { getAppStatus } from '../../state/auth/thunks';
-import { store } from '../../state/store';
-import { setupFakeBackend } from '../../../jest/fakeBackend';
-import { resetSession } from '../../../jest/session';
-import type { Fault } from '../../../fake-backend/backend';
-import { checkIfTokenIsValid } from '../checkIfTokenIsValid';
-import { decideSession } from '../startup';
+import { getItem, setItem } from '@/services/storage';
+import { getAppStatus } from '@/state/auth/thunks';
+import { store } from '@/state/store';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { resetSession } from '@test/session';
+import type { Fault } from '@fake-backend/backend';
+import { checkIfTokenIsValid } from '@/app/checkIfTokenIsValid';
+import { decideSession } from '@/app/startup';
 
 const DASHBOARD = '/zu/api/user/dashboard/data';
 const STATUS = '/status/wp-json/wp/v2/apps/401';

@@ -1,4 +1,4 @@
-import { isUpdateRequired } from '../versionGate';
+import { isUpdateRequired } from '@/app/versionGate';
 
 describe('version gate against the app version 1.1.4', () => {
   test.each([

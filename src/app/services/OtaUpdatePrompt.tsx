@@ -2,10 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Alert, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { config } from '../../config';
-import { checkForUpdate, restartApp, syncUpdate } from '../../platform/updates';
-import { logError, logInfo } from '../../services/log';
-import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '../../theme';
+import { config } from '@/config';
+import { checkForUpdate, restartApp, syncUpdate } from '@/platform/updates';
+import { logError, logInfo } from '@/services/log';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
 
 const BUTTON_BLUE = '#00A3FF';
 

@@ -9,9 +9,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { CommonButton } from '../../components/CommonButton';
-import { config } from '../../config';
-import { logError } from '../../services/log';
+import { CommonButton } from '@/components/CommonButton';
+import { config } from '@/config';
+import { logError } from '@/services/log';
 import {
   BALOO_REGULAR,
   BALOO_SEMIBOLD,
@@ -20,7 +20,7 @@ import {
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   TypographyText,
-} from '../../theme';
+} from '@/theme';
 
 const APP_PICTURE: ImageSourcePropType = require('../../../assets/update-app.png');
 

@@ -4,21 +4,21 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
-import { CommonButton } from '../../components/CommonButton';
-import { CommonInput } from '../../components/CommonInput';
-import type { AuthScreenProps } from '../../navigation/authScreens';
-import { authActions } from '../../state/auth/actions';
-import { changePassword, register } from '../../state/auth/thunks';
-import { useAppDispatch, useAppSelector } from '../../state/store';
-import { colors } from '../../theme/colors';
-import { BALOO_SEMIBOLD } from '../../theme/constants';
-import { getPixel } from '../../theme/dimensions';
-import { mainStyles } from '../../theme/mainStyles';
-import { useTheme } from '../../theme/ThemeProvider';
-import { TypographyText } from '../../theme/TypographyText';
-import { HaveAccountRow } from '../Register/HaveAccountRow';
-import { AuthScreenLayout } from '../shared/AuthScreenLayout';
-import { PasswordPicture } from '../shared/pictures';
+import { CommonButton } from '@/components/CommonButton';
+import { CommonInput } from '@/components/CommonInput';
+import type { AuthScreenProps } from '@/navigation/authScreens';
+import { authActions } from '@/state/auth/actions';
+import { changePassword, register } from '@/state/auth/thunks';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { colors } from '@/theme/colors';
+import { BALOO_SEMIBOLD } from '@/theme/constants';
+import { getPixel } from '@/theme/dimensions';
+import { mainStyles } from '@/theme/mainStyles';
+import { useTheme } from '@/theme/ThemeProvider';
+import { TypographyText } from '@/theme/TypographyText';
+import { HaveAccountRow } from '@/auth/Register/HaveAccountRow';
+import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
+import { PasswordPicture } from '@/auth/shared/pictures';
 import {
   createPasswordDefaults,
   createPasswordSchema,

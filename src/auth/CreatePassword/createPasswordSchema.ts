@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import type { Translate } from '../../utils/types';
+import type { Translate } from '@/utils/types';
 
 export interface CreatePasswordValues {
   password: string;

@@ -4,19 +4,19 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { CommonButton } from '../../components/CommonButton';
-import type { AuthScreenProps } from '../../navigation/authScreens';
-import { sendOTP } from '../../state/auth/thunks';
-import { useAppDispatch } from '../../state/store';
-import { colors } from '../../theme/colors';
-import { BALOO_MEDIUM } from '../../theme/constants';
-import { getPixel } from '../../theme/dimensions';
-import { mainStyles } from '../../theme/mainStyles';
-import { useTheme } from '../../theme/ThemeProvider';
-import { TypographyText } from '../../theme/TypographyText';
-import { PhoneField } from '../shared/PhoneField';
-import { AuthScreenLayout } from '../shared/AuthScreenLayout';
-import { PasswordPicture } from '../shared/pictures';
+import { CommonButton } from '@/components/CommonButton';
+import type { AuthScreenProps } from '@/navigation/authScreens';
+import { sendOTP } from '@/state/auth/thunks';
+import { useAppDispatch } from '@/state/store';
+import { colors } from '@/theme/colors';
+import { BALOO_MEDIUM } from '@/theme/constants';
+import { getPixel } from '@/theme/dimensions';
+import { mainStyles } from '@/theme/mainStyles';
+import { useTheme } from '@/theme/ThemeProvider';
+import { TypographyText } from '@/theme/TypographyText';
+import { PhoneField } from '@/auth/shared/PhoneField';
+import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
+import { PasswordPicture } from '@/auth/shared/pictures';
 import {
   forgotPasswordDefaults,
   forgotPasswordSchema,

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { isValidPhone } from '../../utils/phone';
-import type { Translate } from '../../utils/types';
+import { isValidPhone } from '@/utils/phone';
+import type { Translate } from '@/utils/types';
 
 export interface ForgotPasswordValues {
   phone: string;

@@ -1,11 +1,11 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { authActions } from '../../state/auth/actions';
-import { useAppDispatch, useAppSelector } from '../../state/store';
-import { colors } from '../../theme/colors';
-import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '../../theme/constants';
-import { mainStyles } from '../../theme/mainStyles';
-import { TypographyText } from '../../theme/TypographyText';
+import { authActions } from '@/state/auth/actions';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { colors } from '@/theme/colors';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/theme/constants';
+import { mainStyles } from '@/theme/mainStyles';
+import { TypographyText } from '@/theme/TypographyText';
 
 // Fixed English, as the back end's link sign-in has no translated texts.
 export const AUTO_LOGIN_RUNNING = 'Auto login . . .';

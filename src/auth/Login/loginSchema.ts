@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { tk } from '../../translations/i18n';
-import { phoneRegExp } from '../../utils/phone';
+import { tk } from '@/translations/i18n';
+import { phoneRegExp } from '@/utils/phone';
 
 /** How the member names the account: by e-mail address or by phone number. */
 export type LoginMode = 'email' | 'phone';

@@ -1,14 +1,14 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { authApi } from '../../api/authApi';
-import { isRefused } from '../../api/protocol';
-import { authenticate } from '../../platform/biometrics';
-import { logError } from '../../services/log';
-import { getItem, setItem } from '../../services/storage';
-import { authActions } from '../../state/auth/actions';
-import { getUserData } from '../../state/auth/thunks';
-import type { AppThunk } from '../../state/store';
-import type { Translate } from '../../utils/types';
+import { authApi } from '@/api/authApi';
+import { isRefused } from '@/api/protocol';
+import { authenticate } from '@/platform/biometrics';
+import { logError } from '@/services/log';
+import { getItem, setItem } from '@/services/storage';
+import { authActions } from '@/state/auth/actions';
+import { getUserData } from '@/state/auth/thunks';
+import type { AppThunk } from '@/state/store';
+import type { Translate } from '@/utils/types';
 
 /** Shown when the biometric check was not passed (fixed English). */
 export const AUTHENTICATION_FAILED = 'Authentication Failed';

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import { parseLinkToken } from '../../app/linkToken';
-import { logError } from '../../services/log';
+import { parseLinkToken } from '@/app/linkToken';
+import { logError } from '@/services/log';
 
 /**
  * Whether the app was opened by a sign-in link that carries a token. The automatic biometric

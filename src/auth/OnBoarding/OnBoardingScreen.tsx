@@ -4,22 +4,22 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { CommonButton } from '../../components/CommonButton';
-import type { AuthScreenProps } from '../../navigation/authScreens';
-import { logError } from '../../services/log';
-import { setItem } from '../../services/storage';
-import { colors } from '../../theme/colors';
-import { BALOO_BOLD, BALOO_SEMIBOLD } from '../../theme/constants';
-import { useTheme } from '../../theme/ThemeProvider';
-import { TypographyText } from '../../theme/TypographyText';
+import { CommonButton } from '@/components/CommonButton';
+import type { AuthScreenProps } from '@/navigation/authScreens';
+import { logError } from '@/services/log';
+import { setItem } from '@/services/storage';
+import { colors } from '@/theme/colors';
+import { BALOO_BOLD, BALOO_SEMIBOLD } from '@/theme/constants';
+import { useTheme } from '@/theme/ThemeProvider';
+import { TypographyText } from '@/theme/TypographyText';
 import {
   getLanguage,
   LANGUAGE_NAMES,
   LANGUAGES,
   setDisplayLanguage,
   type Language,
-} from '../../translations/i18n';
-import { MainLogo } from '../shared/pictures';
+} from '@/translations/i18n';
+import { MainLogo } from '@/auth/shared/pictures';
 import { getConfig, type OnBoardingSlide } from './config';
 import { PageSwiper, type PageSwiperHandle } from './PageSwiper';
 

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Language } from '../../translations/i18n';
+import type { Language } from '@/translations/i18n';
 
 /** One onboarding slide; slides after the first show their picture over the whole page. */
 export interface OnBoardingSlide {

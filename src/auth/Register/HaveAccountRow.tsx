@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { BALOO_REGULAR, BALOO_SEMIBOLD } from '../../theme/constants';
-import { useTheme } from '../../theme/ThemeProvider';
-import { TypographyText } from '../../theme/TypographyText';
-import { getFlexDirection } from '../../utils/direction';
+import { colors } from '@/theme/colors';
+import { BALOO_REGULAR, BALOO_SEMIBOLD } from '@/theme/constants';
+import { useTheme } from '@/theme/ThemeProvider';
+import { TypographyText } from '@/theme/TypographyText';
+import { getFlexDirection } from '@/utils/direction';
 
 export interface HaveAccountRowProps {
   /** Opens the sign-in screen. */

@@ -7,12 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../theme/colors';
-import { BALOO_MEDIUM } from '../../theme/constants';
-import { mainStyles } from '../../theme/mainStyles';
-import { useTheme } from '../../theme/ThemeProvider';
-import { TypographyText } from '../../theme/TypographyText';
-import { isRTL } from '../../utils/direction';
+import { colors } from '@/theme/colors';
+import { BALOO_MEDIUM } from '@/theme/constants';
+import { mainStyles } from '@/theme/mainStyles';
+import { useTheme } from '@/theme/ThemeProvider';
+import { TypographyText } from '@/theme/TypographyText';
+import { isRTL } from '@/utils/direction';
 
 export const DROPDOWN_HEIGHT = 100;
 

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
-import { isValidPhone } from '../../utils/phone';
-import type { Translate } from '../../utils/types';
+import { isValidPhone } from '@/utils/phone';
+import type { Translate } from '@/utils/types';
 
 /** The organisation this edition of the app is made for; the sign-up form starts with it. */
 export const DEFAULT_ORGANIZATION = 'Kestrova';

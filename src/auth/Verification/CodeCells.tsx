@@ -13,9 +13,9 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { colors } from '../../theme/colors';
-import { BALOO_MEDIUM } from '../../theme/constants';
-import { mainStyles } from '../../theme/mainStyles';
+import { colors } from '@/theme/colors';
+import { BALOO_MEDIUM } from '@/theme/constants';
+import { mainStyles } from '@/theme/mainStyles';
 import { CODE_LENGTH } from './verificationSchema';
 
 const DIGIT_COLOR = '#312B3E';

@@ -4,18 +4,18 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CommonButton } from '../../components/CommonButton';
-import type { AuthScreenProps } from '../../navigation/authScreens';
-import { verify } from '../../state/auth/thunks';
-import { useAppDispatch } from '../../state/store';
-import { colors } from '../../theme/colors';
-import { BALOO_MEDIUM } from '../../theme/constants';
-import { getPixel } from '../../theme/dimensions';
-import { mainStyles } from '../../theme/mainStyles';
-import { useTheme } from '../../theme/ThemeProvider';
-import { TypographyText } from '../../theme/TypographyText';
-import { AuthScreenLayout } from '../shared/AuthScreenLayout';
-import { ShieldPicture } from '../shared/pictures';
+import { CommonButton } from '@/components/CommonButton';
+import type { AuthScreenProps } from '@/navigation/authScreens';
+import { verify } from '@/state/auth/thunks';
+import { useAppDispatch } from '@/state/store';
+import { colors } from '@/theme/colors';
+import { BALOO_MEDIUM } from '@/theme/constants';
+import { getPixel } from '@/theme/dimensions';
+import { mainStyles } from '@/theme/mainStyles';
+import { useTheme } from '@/theme/ThemeProvider';
+import { TypographyText } from '@/theme/TypographyText';
+import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
+import { ShieldPicture } from '@/auth/shared/pictures';
 import { CodeCells } from './CodeCells';
 import {
   verificationDefaults,

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme/colors';
-import { useTheme } from '../../theme/ThemeProvider';
+import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/ThemeProvider';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { AuthBackground } from './pictures';
 

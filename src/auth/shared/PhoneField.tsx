@@ -1,7 +1,7 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { CommonInput, type CommonInputProps } from '../../components/CommonInput';
+import { CommonInput, type CommonInputProps } from '@/components/CommonInput';
 
 export type PhoneFieldProps<Values extends FieldValues> = Omit<
   CommonInputProps,

@@ -11,8 +11,8 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { colors } from '../../theme/colors';
-import { BALOO_BOLD } from '../../theme/constants';
+import { colors } from '@/theme/colors';
+import { BALOO_BOLD } from '@/theme/constants';
 
 /** Props every picture of the sign-in screens takes. */
 export interface PictureProps {

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { renderWithProviders } from '../../../jest/render';
-import { colors } from '../../theme/colors';
-import { CommonButton, type CommonButtonProps } from '../CommonButton';
+import { renderWithProviders } from '@test/render';
+import { colors } from '@/theme/colors';
+import { CommonButton, type CommonButtonProps } from '@/components/CommonButton';
 
 function renderButton(props: Partial<CommonButtonProps> = {}) {
   const onPress = jest.fn();

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/render';
-import { colors } from '../../theme/colors';
-import { setDisplayLanguage } from '../../translations/i18n';
-import { getHtmlStyleSheet, HtmlText } from '../HtmlText';
+import { renderWithProviders } from '@test/render';
+import { colors } from '@/theme/colors';
+import { setDisplayLanguage } from '@/translations/i18n';
+import { getHtmlStyleSheet, HtmlText } from '@/components/HtmlText';
 
 const openURL = jest.mocked(Linking.openURL);
 beforeEach(() => {

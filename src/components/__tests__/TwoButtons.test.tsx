@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/render';
-import { colors } from '../../theme/colors';
-import { setDisplayLanguage } from '../../translations/i18n';
-import { TwoButtons } from '../TwoButtons';
+import { renderWithProviders } from '@test/render';
+import { colors } from '@/theme/colors';
+import { setDisplayLanguage } from '@/translations/i18n';
+import { TwoButtons } from '@/components/TwoButtons';
 
 afterEach(async () => {
   await act(() => setDisplayLanguage('en'));

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/render';
-import { makeStore } from '../../state/store';
-import { userSelector } from '../../state/selectors';
-import { colors } from '../../theme/colors';
-import { setDisplayLanguage } from '../../translations/i18n';
-import { ConfirmationModal } from '../ConfirmationModal';
-import { DialogWindow } from '../DialogWindow';
-import { NoFamilyMembers } from '../NoFamilyMembers';
+import { renderWithProviders } from '@test/render';
+import { makeStore } from '@/state/store';
+import { userSelector } from '@/state/selectors';
+import { colors } from '@/theme/colors';
+import { setDisplayLanguage } from '@/translations/i18n';
+import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { DialogWindow } from '@/components/DialogWindow';
+import { NoFamilyMembers } from '@/components/NoFamilyMembers';
 
 afterEach(async () => {
   await act(() => setDisplayLanguage('en'));

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, useTheme } from '../../theme';
-import { ArrowBackIcon } from '../icons';
+import { colors, useTheme } from '@/theme';
+import { ArrowBackIcon } from '@/components/icons';
 import { closeDrawer, goBack, useAnyNavigation } from './navigation';
 
 export interface BackButtonProps {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, useTheme } from '../../theme';
+import { colors, useTheme } from '@/theme';
 import { FilterIcon } from './icons';
 import { useAnyNavigation } from './navigation';
 

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../state/store';
-import { colors, TypographyText, BALOO_SEMIBOLD, useTheme } from '../../theme';
-import { BellIcon } from '../icons';
+import { useAppSelector } from '@/state/store';
+import { colors, TypographyText, BALOO_SEMIBOLD, useTheme } from '@/theme';
+import { BellIcon } from '@/components/icons';
 import { RingingBellIcon } from './icons';
 import { useAnyNavigation } from './navigation';
 import { selectUnreadCount } from './unreadCount';

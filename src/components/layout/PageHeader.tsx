@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BALOO_REGULAR, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '../../theme';
-import { getFlexDirection, getTextAlign, isRTL } from '../../utils';
-import { ArrowBackIcon, CloseIcon, SearchIcon } from '../icons';
+import { BALOO_REGULAR, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
+import { getFlexDirection, getTextAlign, isRTL } from '@/utils';
+import { ArrowBackIcon, CloseIcon, SearchIcon } from '@/components/icons';
 import { BackChevronIcon, ScanIcon } from './icons';
 import { goBack, useAnyNavigation } from './navigation';
 import { NotificationBell } from './NotificationBell';

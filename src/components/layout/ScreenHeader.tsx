@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { BALOO_REGULAR, colors, TypographyText, useTheme } from '../../theme';
+import { BALOO_REGULAR, colors, TypographyText, useTheme } from '@/theme';
 import { BackButton, type BackButtonProps } from './BackButton';
 import { FilterButton, type FilterButtonProps } from './FilterButton';
 import { NotificationBell } from './NotificationBell';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, mainStyles, SCREEN_HEIGHT, useTheme } from '../../theme';
+import { colors, mainStyles, SCREEN_HEIGHT, useTheme } from '@/theme';
 
 export interface ScreenLayoutProps {
   /** Drawn in the header area, as a rule a `PageHeader` or a `ScreenHeader`. */

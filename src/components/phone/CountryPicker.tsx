@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../theme/colors';
-import { BALOO_MEDIUM, BALOO_REGULAR } from '../../theme/constants';
-import { TypographyText } from '../../theme/TypographyText';
-import { CheckIcon, CloseIcon, SearchIcon } from '../icons';
+import { colors } from '@/theme/colors';
+import { BALOO_MEDIUM, BALOO_REGULAR } from '@/theme/constants';
+import { TypographyText } from '@/theme/TypographyText';
+import { CheckIcon, CloseIcon, SearchIcon } from '@/components/icons';
 import { COUNTRIES, flagEmoji, type Country } from './countries';
 
 export interface CountryPickerProps {

@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BALOO_REGULAR, colors, TypographyText, useTheme } from '../../theme';
-import { getFlexDirection } from '../../utils';
+import { BALOO_REGULAR, colors, TypographyText, useTheme } from '@/theme';
+import { getFlexDirection } from '@/utils';
 
-const CHECKED: ImageSourcePropType = require('../../assets/Checkbox1.png');
-const UNCHECKED: ImageSourcePropType = require('../../assets/Checkbox4.png');
+const CHECKED: ImageSourcePropType = require('@/assets/Checkbox1.png');
+const UNCHECKED: ImageSourcePropType = require('@/assets/Checkbox4.png');
 
 /** Flag texts longer than this are base64 PNG data, shorter ones image addresses. */
 const FLAG_DATA_MIN_LENGTH = 101;

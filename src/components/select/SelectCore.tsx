@@ -16,8 +16,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BALOO_MEDIUM, colors, TypographyText, useTheme } from '../../theme';
-import { Portal } from '../Portal';
+import { BALOO_MEDIUM, colors, TypographyText, useTheme } from '@/theme';
+import { Portal } from '@/components/Portal';
 import type { SheetMethods } from './bottomSheet';
 import { SelectBox, type BoxLook } from './SelectBox';
 import {

@@ -16,8 +16,8 @@ import {
   mainStyles,
   TypographyText,
   useTheme,
-} from '../../theme';
-import { ChevronDownIcon, CloseIcon } from '../icons';
+} from '@/theme';
+import { ChevronDownIcon, CloseIcon } from '@/components/icons';
 import { BottomSheetSelect } from './BottomSheetSelect';
 import { emptyChoice, hasChoice, sameChoice, shownText } from './selectLogic';
 import type { OptionValue, SelectChoice } from './types';

@@ -2,10 +2,10 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '../../theme';
-import { getFlexDirection, getTextAlign } from '../../utils';
-import { CommonButton } from '../CommonButton';
-import { SearchIcon } from '../icons';
+import { BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
+import { getFlexDirection, getTextAlign } from '@/utils';
+import { CommonButton } from '@/components/CommonButton';
+import { SearchIcon } from '@/components/icons';
 import { BottomSheet, BottomSheetFlatList, SheetTextInput, type SheetMethods } from './bottomSheet';
 import { CheckOption } from './CheckOption';
 

@@ -4,12 +4,12 @@ import {
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../jest/render';
-import { getPathFromState, getStateFromPath, linking, webLinking } from '../linking';
-import { navigate, navigationRef } from '../navigationRef';
-import { Root } from '../Root';
+import { renderWithProviders } from '@test/render';
+import { getPathFromState, getStateFromPath, linking, webLinking } from '@/navigation/linking';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { Root } from '@/navigation/Root';
 
-jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
+jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -3,14 +3,14 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { hideSplash } from '../../platform/splash';
-import { makeStore } from '../../state/store';
-import { renderWithProviders } from '../../../jest/render';
-import { AUTH_ROUTES } from '../authScreens';
-import { getNavigation, navigate, navigationRef, push } from '../navigationRef';
-import { Root } from '../Root';
+import { hideSplash } from '@/platform/splash';
+import { makeStore } from '@/state/store';
+import { renderWithProviders } from '@test/render';
+import { AUTH_ROUTES } from '@/navigation/authScreens';
+import { getNavigation, navigate, navigationRef, push } from '@/navigation/navigationRef';
+import { Root } from '@/navigation/Root';
 
-jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
+jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

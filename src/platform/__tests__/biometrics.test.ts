@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { authenticate, isBiometricAvailable } from '../biometrics';
+import { authenticate, isBiometricAvailable } from '@/platform/biometrics';
 
 const mocked = jest.mocked(LocalAuthentication);
 

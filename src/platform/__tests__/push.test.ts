@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { getDevicePushToken, requestPermission } from '../push';
+import { getDevicePushToken, requestPermission } from '@/platform/push';
 
 const mocked = jest.mocked(Notifications);
 

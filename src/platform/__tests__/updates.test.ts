@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import { checkForUpdate, syncUpdate } from '../updates';
+import { checkForUpdate, syncUpdate } from '@/platform/updates';
 
 jest.mock('expo-updates', () => ({
   isEnabled: true,

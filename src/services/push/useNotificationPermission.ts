@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { getDevicePushToken, requestPermission } from '../../platform/push';
-import { logError, logInfo } from '../log';
-import { setItem } from '../storage';
+import { getDevicePushToken, requestPermission } from '@/platform/push';
+import { logError, logInfo } from '@/services/log';
+import { setItem } from '@/services/storage';
 
 /**
  * Asks for the notification permission; on iOS then stores the push device token under

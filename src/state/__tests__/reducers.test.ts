@@ -1,34 +1,37 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import { authActions } from '../auth/actions';
-import { authReducer, initialState as authInitial } from '../auth/reducer';
-import { authTypes, WorkStatus } from '../auth/types';
-import { favouriteMerchantsActions } from '../favouriteMerchants/actions';
+import { authActions } from '@/state/auth/actions';
+import { authReducer, initialState as authInitial } from '@/state/auth/reducer';
+import { authTypes, WorkStatus } from '@/state/auth/types';
+import { favouriteMerchantsActions } from '@/state/favouriteMerchants/actions';
 import {
   favouriteMerchantsReducer,
   initialState as favouriteInitial,
-} from '../favouriteMerchants/reducer';
-import { favouriteMerchantsTypes } from '../favouriteMerchants/types';
-import { giftcardsReducer, initialState as giftcardsInitial } from '../giftcards/reducer';
-import { giftcardsTypes } from '../giftcards/types';
-import { globalReducer, initialState as globalInitial } from '../global/reducer';
-import { globalTypes } from '../global/types';
-import { loadersActions } from '../loaders/actions';
-import { loadersReducer, initialState as loadersInitial } from '../loaders/reducer';
-import { loadersTypes } from '../loaders/types';
-import { merchantActions } from '../merchant/actions';
-import { merchantReducer, initialState as merchantInitial } from '../merchant/reducer';
-import { merchantTypes, type MerchantState } from '../merchant/types';
-import { notificationsActions } from '../notifications/actions';
+} from '@/state/favouriteMerchants/reducer';
+import { favouriteMerchantsTypes } from '@/state/favouriteMerchants/types';
+import { giftcardsReducer, initialState as giftcardsInitial } from '@/state/giftcards/reducer';
+import { giftcardsTypes } from '@/state/giftcards/types';
+import { globalReducer, initialState as globalInitial } from '@/state/global/reducer';
+import { globalTypes } from '@/state/global/types';
+import { loadersActions } from '@/state/loaders/actions';
+import { loadersReducer, initialState as loadersInitial } from '@/state/loaders/reducer';
+import { loadersTypes } from '@/state/loaders/types';
+import { merchantActions } from '@/state/merchant/actions';
+import { merchantReducer, initialState as merchantInitial } from '@/state/merchant/reducer';
+import { merchantTypes, type MerchantState } from '@/state/merchant/types';
+import { notificationsActions } from '@/state/notifications/actions';
 import {
   notificationsReducer,
   initialState as notificationsInitial,
-} from '../notifications/reducer';
-import { notificationsTypes } from '../notifications/types';
-import { transactionsReducer, initialState as transactionsInitial } from '../transactions/reducer';
-import { transactionsTypes } from '../transactions/types';
-import { voucherReducer, initialState as voucherInitial } from '../voucher/reducer';
-import { voucherTypes } from '../voucher/types';
+} from '@/state/notifications/reducer';
+import { notificationsTypes } from '@/state/notifications/types';
+import {
+  transactionsReducer,
+  initialState as transactionsInitial,
+} from '@/state/transactions/reducer';
+import { transactionsTypes } from '@/state/transactions/types';
+import { voucherReducer, initialState as voucherInitial } from '@/state/voucher/reducer';
+import { voucherTypes } from '@/state/voucher/types';
 
 type AnyReducer = Reducer<object, UnknownAction>;
 
@@ -792,7 +795,7 @@ describe('splash modal start value by platform', () => {
       jest.doMock('react-native', () => ({ Platform: { OS: os } }));
       // The start value is computed when the module loads, so load a fresh copy per platform.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const auth = require('../auth/reducer') as typeof import('../auth/reducer');
+      const auth = require('@/state/auth/reducer') as typeof import('@/state/auth/reducer');
       visible = auth.initialState.isSplashScreenVisible;
     });
     jest.dontMock('react-native');

@@ -1,6 +1,6 @@
-import { authActions } from '../auth/actions';
-import { merchantActions } from '../merchant/actions';
-import { makeStore, store, type AppThunk } from '../store';
+import { authActions } from '@/state/auth/actions';
+import { merchantActions } from '@/state/merchant/actions';
+import { makeStore, store, type AppThunk } from '@/state/store';
 
 describe('store', () => {
   test('holds the nine slices in order', () => {

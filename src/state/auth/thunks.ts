@@ -8,15 +8,15 @@ import {
   type DashboardResult,
   type LoginResult,
   type RegisterBody,
-} from '../../api/authApi';
-import { isRefused, resultRecord, type ApiReply } from '../../api/protocol';
-import { logError } from '../../services/log';
-import { getItem, removeItem, setItem } from '../../services/storage';
-import i18n from '../../translations/i18n';
-import type { Translate } from '../../utils/types';
-import { merchantActions } from '../merchant/actions';
-import type { Advert } from '../merchant/types';
-import type { AppThunk } from '../store';
+} from '@/api/authApi';
+import { isRefused, resultRecord, type ApiReply } from '@/api/protocol';
+import { logError } from '@/services/log';
+import { getItem, removeItem, setItem } from '@/services/storage';
+import i18n from '@/translations/i18n';
+import type { Translate } from '@/utils/types';
+import { merchantActions } from '@/state/merchant/actions';
+import type { Advert } from '@/state/merchant/types';
+import type { AppThunk } from '@/state/store';
 import { authActions } from './actions';
 import { endSession, sessionGeneration } from './session';
 import {

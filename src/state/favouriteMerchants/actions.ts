@@ -1,4 +1,4 @@
-import type { Merchant } from '../merchant/types';
+import type { Merchant } from '@/state/merchant/types';
 import {
   favouriteMerchantsTypes,
   type SetFavouriteMerchantsAction,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ThemeProvider, useTheme } from '../ThemeProvider';
+import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
 
 function Probe({ scheme }: { scheme: string }) {
   const { isDark, colors, setScheme } = useTheme();

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../jest/render';
-import { setDisplayLanguage } from '../../translations/i18n';
-import { colors } from '../colors';
-import * as constants from '../constants';
-import { TypographyText } from '../TypographyText';
+import { renderWithProviders } from '@test/render';
+import { setDisplayLanguage } from '@/translations/i18n';
+import { colors } from '@/theme/colors';
+import * as constants from '@/theme/constants';
+import { TypographyText } from '@/theme/TypographyText';
 
 // Views ask the constants for a Lusail font that the module does not define.
 const LUSAIL_REGULAR = (constants as Record<string, unknown>).LUSAIL_REGULAR as undefined;

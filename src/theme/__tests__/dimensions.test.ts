@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import { getPixel } from '../dimensions';
+import { getPixel } from '@/theme/dimensions';
 
 describe('getPixel', () => {
   test.each([

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { colored, sized } from '../icons';
+import { colored, sized } from '@/theme/icons';
 
 // A stand-in drawing that shows what it was given.
 const received: SvgProps[] = [];

@@ -16,7 +16,7 @@ import i18n, {
   LANGUAGE_STORAGE_KEY,
   setDisplayLanguage,
   toggleLanguage,
-} from '../i18n';
+} from '@/translations/i18n';
 
 type Table = Record<string, Record<string, string>>;
 

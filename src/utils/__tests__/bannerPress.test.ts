@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
-import { setItem } from '../../services/storage';
-import type { User } from '../../state/auth/types';
+import { setItem } from '@/services/storage';
+import type { User } from '@/state/auth/types';
 import { onBannerPress, type BannerTrackingRecord } from '..';
 
 const USER: User = { name: 'Sara Haddad', email: 'sara@example.com', phone: '+97455501234' };

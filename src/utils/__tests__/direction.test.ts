@@ -1,4 +1,4 @@
-import { setDisplayLanguage } from '../../translations/i18n';
+import { setDisplayLanguage } from '@/translations/i18n';
 import { getFlexDirection, getTextAlign, isRTL } from '..';
 
 afterEach(async () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/render';
-import { config } from '../../../config';
-import * as updates from '../../../platform/updates';
-import i18n from '../../../translations/i18n';
-import { OtaUpdatePrompt } from '../OtaUpdatePrompt';
+import { renderWithProviders } from '@test/render';
+import { config } from '@/config';
+import * as updates from '@/platform/updates';
+import i18n from '@/translations/i18n';
+import { OtaUpdatePrompt } from '@/app/services/OtaUpdatePrompt';
 
-jest.mock('../../../platform/updates', () => ({
+jest.mock('@/platform/updates', () => ({
   checkForUpdate: jest.fn(),
   syncUpdate: jest.fn(),
   restartApp: jest.fn(async () => undefined),

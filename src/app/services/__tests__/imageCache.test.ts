@@ -4,8 +4,8 @@ import {
   IMAGE_CACHE_MAX_AGE_MS,
   isImageCacheDateExpired,
   resetImageCacheDate,
-} from '../../../services/imageCache';
-import { getItem, setItem } from '../../../services/storage';
+} from '@/services/imageCache';
+import { getItem, setItem } from '@/services/storage';
 
 jest.mock('expo-image', () => ({
   Image: { clearMemoryCache: jest.fn(async () => true), clearDiskCache: jest.fn(async () => true) },

@@ -1,6 +1,6 @@
 import * as Updates from 'expo-updates';
 
-import { checkForUpdate, syncUpdate, type UpdateSyncStatus } from '../../../platform/updates';
+import { checkForUpdate, syncUpdate, type UpdateSyncStatus } from '@/platform/updates';
 
 const mockService = { enabled: true };
 jest.mock('expo-updates', () => ({

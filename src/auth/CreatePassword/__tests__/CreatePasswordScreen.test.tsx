@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setupFakeBackend } from '../../../../jest/fakeBackend';
-import { renderWithProviders } from '../../../../jest/render';
-import { authApi } from '../../../api/authApi';
-import type { AuthScreenProps, AuthStackParamList } from '../../../navigation/authScreens';
-import { authActions } from '../../../state/auth/actions';
-import { makeStore } from '../../../state/store';
-import { CreatePasswordScreen } from '../CreatePasswordScreen';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { renderWithProviders } from '@test/render';
+import { authApi } from '@/api/authApi';
+import type { AuthScreenProps, AuthStackParamList } from '@/navigation/authScreens';
+import { authActions } from '@/state/auth/actions';
+import { makeStore } from '@/state/store';
+import { CreatePasswordScreen } from '@/auth/CreatePassword/CreatePasswordScreen';
 
 const fake = setupFakeBackend();
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../../../jest/fakeBackend';
-import { renderWithProviders } from '../../../../jest/render';
-import type { AuthScreenProps } from '../../../navigation/authScreens';
-import { setDisplayLanguage } from '../../../translations/i18n';
-import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { renderWithProviders } from '@test/render';
+import type { AuthScreenProps } from '@/navigation/authScreens';
+import { setDisplayLanguage } from '@/translations/i18n';
+import { ForgotPasswordScreen } from '@/auth/ForgotPassword/ForgotPasswordScreen';
 
 const fake = setupFakeBackend();
 

@@ -5,13 +5,13 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setupFakeBackend } from '../../../../jest/fakeBackend';
-import { renderWithProviders } from '../../../../jest/render';
-import type { AuthStackParamList } from '../../../navigation/authScreens';
-import * as storage from '../../../services/storage';
-import { makeStore } from '../../../state/store';
-import { AUTHENTICATION_FAILED } from '../loginWithBiometrics';
-import { LoginScreen } from '../LoginScreen';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { renderWithProviders } from '@test/render';
+import type { AuthStackParamList } from '@/navigation/authScreens';
+import * as storage from '@/services/storage';
+import { makeStore } from '@/state/store';
+import { AUTHENTICATION_FAILED } from '@/auth/Login/loginWithBiometrics';
+import { LoginScreen } from '@/auth/Login/LoginScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/render';
-import type { AuthScreenProps, AuthStackParamList } from '../../../navigation/authScreens';
-import * as storage from '../../../services/storage';
-import { setDisplayLanguage } from '../../../translations/i18n';
-import { getConfig } from '../config';
-import { OnBoardingScreen } from '../OnBoardingScreen';
+import { renderWithProviders } from '@test/render';
+import type { AuthScreenProps, AuthStackParamList } from '@/navigation/authScreens';
+import * as storage from '@/services/storage';
+import { setDisplayLanguage } from '@/translations/i18n';
+import { getConfig } from '@/auth/OnBoarding/config';
+import { OnBoardingScreen } from '@/auth/OnBoarding/OnBoardingScreen';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

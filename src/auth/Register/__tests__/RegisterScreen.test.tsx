@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setupFakeBackend } from '../../../../jest/fakeBackend';
-import { renderWithProviders } from '../../../../jest/render';
-import { authApi } from '../../../api/authApi';
-import type { AuthScreenProps } from '../../../navigation/authScreens';
-import type { PublicOrganization } from '../../../state/auth/types';
-import { setDisplayLanguage } from '../../../translations/i18n';
-import { filterOrganizations } from '../OrganizationDropdown';
-import { RegisterScreen } from '../RegisterScreen';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { renderWithProviders } from '@test/render';
+import { authApi } from '@/api/authApi';
+import type { AuthScreenProps } from '@/navigation/authScreens';
+import type { PublicOrganization } from '@/state/auth/types';
+import { setDisplayLanguage } from '@/translations/i18n';
+import { filterOrganizations } from '@/auth/Register/OrganizationDropdown';
+import { RegisterScreen } from '@/auth/Register/RegisterScreen';
 
 const fake = setupFakeBackend();
 

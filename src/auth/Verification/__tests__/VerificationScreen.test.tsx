@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '../../../../jest/fakeBackend';
-import { renderWithProviders } from '../../../../jest/render';
-import type { AuthScreenProps } from '../../../navigation/authScreens';
-import { VerificationScreen } from '../VerificationScreen';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { renderWithProviders } from '@test/render';
+import type { AuthScreenProps } from '@/navigation/authScreens';
+import { VerificationScreen } from '@/auth/Verification/VerificationScreen';
 
 const fake = setupFakeBackend();
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../../jest/render';
-import { ScreenLayout } from '../ScreenLayout';
+import { renderWithProviders } from '@test/render';
+import { ScreenLayout } from '@/components/layout/ScreenLayout';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

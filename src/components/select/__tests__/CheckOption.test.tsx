@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/render';
-import { CheckOption } from '../CheckOption';
+import { renderWithProviders } from '@test/render';
+import { CheckOption } from '@/components/select/CheckOption';
 
 describe('CheckOption', () => {
   test.each<[number, string]>([

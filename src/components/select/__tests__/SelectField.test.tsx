@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../jest/render';
-import { SelectField, type FieldOption } from '../SelectField';
+import { renderWithProviders } from '@test/render';
+import { SelectField, type FieldOption } from '@/components/select/SelectField';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const MockSheet = require('@gorhom/bottom-sheet').default;

@@ -2,14 +2,14 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import * as push from '../../../platform/push';
-import { getItem, setItem } from '../../storage';
+import * as push from '@/platform/push';
+import { getItem, setItem } from '@/services/storage';
 import {
   askForNotificationPermission,
   useNotificationPermission,
-} from '../useNotificationPermission';
+} from '@/services/push/useNotificationPermission';
 
-jest.mock('../../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   requestPermission: jest.fn(),
   getDevicePushToken: jest.fn(),
 }));

@@ -2,13 +2,13 @@ import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setupFakeBackend } from '../../../../jest/fakeBackend';
-import { resetSession } from '../../../../jest/session';
-import type { Fault } from '../../../../fake-backend/backend';
-import i18n from '../../../translations/i18n';
-import { merchantActions } from '../../merchant/actions';
-import { store } from '../../store';
-import { authActions } from '../actions';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { resetSession } from '@test/session';
+import type { Fault } from '@fake-backend/backend';
+import i18n from '@/translations/i18n';
+import { merchantActions } from '@/state/merchant/actions';
+import { store } from '@/state/store';
+import { authActions } from '@/state/auth/actions';
 import {
   changePassword,
   checkCode,
@@ -22,7 +22,7 @@ import {
   updateProfile,
   verify,
   type RegisterBody,
-} from '../thunks';
+} from '@/state/auth/thunks';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

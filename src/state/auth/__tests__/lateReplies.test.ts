@@ -1,9 +1,9 @@
-import { setupFakeBackend } from '../../../../jest/fakeBackend';
-import { resetSession } from '../../../../jest/session';
-import { forceLogout } from '../../../api/forceLogout';
-import { store } from '../../store';
-import { authActions } from '../actions';
-import { getUserData, logout } from '../thunks';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { resetSession } from '@test/session';
+import { forceLogout } from '@/api/forceLogout';
+import { store } from '@/state/store';
+import { authActions } from '@/state/auth/actions';
+import { getUserData, logout } from '@/state/auth/thunks';
 
 const fake = setupFakeBackend();
 const auth = () => store.getState().authReducer;

@@ -1,13 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { setupFakeBackend } from '../../../../jest/fakeBackend';
-import { resetSession } from '../../../../jest/session';
-import type { Fault } from '../../../../fake-backend/backend';
-import * as storage from '../../../services/storage';
-import { store } from '../../store';
-import { authActions } from '../actions';
-import { authThunks, autologin, login, logout, register } from '../thunks';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { resetSession } from '@test/session';
+import type { Fault } from '@fake-backend/backend';
+import * as storage from '@/services/storage';
+import { store } from '@/state/store';
+import { authActions } from '@/state/auth/actions';
+import { authThunks, autologin, login, logout, register } from '@/state/auth/thunks';
 
 const SIGN_IN = '/zu/api/user/get_token/kestrova';
 const LINK = '/zu/api/user/detail/email';
