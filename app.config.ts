@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import appManifest from './src/app/appManifest.json';
+import appManifest from './src/appManifest.json';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

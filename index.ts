@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './src/app/App';
-import { appManifest } from './src/app/appManifest';
+import { appManifest } from './src/appManifest';
 
 // Expo's shells start "main"; native shells built from the manifest start its own name.
 registerRootComponent(App);

@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
-import { PortalHost } from '@/app/services/PortalHost';
+import { PortalHost } from '@/components/PortalHost';
 import { makeStore, type RootState } from '@/state/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import i18n from '@/translations/i18n';

@@ -86,3 +86,6 @@ jest.mock('expo-local-authentication', () => ({
   authenticateAsync: jest.fn(async () => ({ success: true })),
   cancelAuthenticate: jest.fn(async () => undefined),
 }));
+
+// Alerts: tests read what was shown from this one mock.
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));

@@ -1,7 +1,7 @@
 import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_BASE_URL } from '@/config';
-import { logError } from '@/services/log';
+import { logError } from '@/platform/log';
 import { getItem, setItem } from '@/services/storage';
 import { authActions } from '@/state/auth/actions';
 import { store } from '@/state/store';

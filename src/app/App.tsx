@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { config } from '@/config';
+import { AlertHost } from '@/platform/alert';
 import { keepSplashVisible } from '@/platform/splash';
 import { initGeocoding } from '@/services/geocoding';
 import { store } from '@/state/store';
@@ -12,7 +13,7 @@ import { ThemeProvider } from '@/theme/ThemeProvider';
 import '@/translations/i18n';
 import { AppContent } from './AppContent';
 import { OtaUpdatePrompt } from './services/OtaUpdatePrompt';
-import { PortalHost } from './services/PortalHost';
+import { PortalHost } from '@/components/PortalHost';
 
 // Views mirror themselves by the current language; the platform's own mirroring stays off.
 I18nManager.allowRTL(false);
@@ -34,6 +35,7 @@ export function App() {
                 <AppContent />
               </PortalHost>
               <OtaUpdatePrompt />
+              <AlertHost />
             </ThemeProvider>
           </QueryClientProvider>
         </Provider>

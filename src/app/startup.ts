@@ -2,7 +2,7 @@ import { authActions } from '@/state/auth/actions';
 import { getInitialData } from '@/state/auth/thunks';
 import type { AppDispatch } from '@/state/store';
 import { getItem } from '@/services/storage';
-import { logError } from '@/services/log';
+import { logError } from '@/platform/log';
 import { checkIfTokenIsValid } from './checkIfTokenIsValid';
 
 /**

@@ -15,7 +15,7 @@ import RenderHtml, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
-import { logError } from '@/services/log';
+import { logError } from '@/platform/log';
 import { colors } from '@/theme/colors';
 import { BALOO_BOLD, BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD } from '@/theme/constants';
 import { useTheme } from '@/theme/ThemeProvider';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { usePortal } from '@/app/services/PortalHost';
+import { usePortal } from '@/components/PortalHost';
 
 export interface PortalProps {
   /** The name under which the host keeps the element; portals shown together need their own. */

@@ -1,7 +1,7 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 
-import { appManifest } from '@/app/appManifest';
+import { appManifest } from '@/appManifest';
 import { Authorization } from './Authorization';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';

@@ -1,7 +1,5 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { RegisterBody } from '@/api/authApi';
 import { CreatePasswordScreen } from '@/auth/CreatePassword/CreatePasswordScreen';
 import { ForgotPasswordScreen } from '@/auth/ForgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from '@/auth/Login/LoginScreen';
@@ -9,33 +7,9 @@ import { OnBoardingScreen } from '@/auth/OnBoarding/OnBoardingScreen';
 import { RegisterScreen } from '@/auth/Register/RegisterScreen';
 import { VerificationScreen } from '@/auth/Verification/VerificationScreen';
 
-/** Routes of the sign-in stack and the parameters each one takes. */
-export type AuthStackParamList = {
-  Login: undefined;
-  OnBoarding: undefined;
-  ForgotPassword: undefined;
-  Register: undefined;
-  /** Reset mode: `isForgotPassword` true and the reset `token`; registration mode: `registerBody`. */
-  CreatePassword: {
-    isForgotPassword?: boolean;
-    token?: string;
-    registerBody?: Partial<RegisterBody>;
-  };
-  /** `registerBody` is an empty record in the reset flow. */
-  Verification: {
-    registerBody: Partial<RegisterBody>;
-    phone: string;
-    isForgotPassword?: boolean;
-  };
-};
+import type { AuthRouteName, AuthScreenProps } from './routes';
 
-export type AuthRouteName = keyof AuthStackParamList;
-
-/** Props a sign-in screen receives from the stack. */
-export type AuthScreenProps<RouteName extends AuthRouteName> = StackScreenProps<
-  AuthStackParamList,
-  RouteName
->;
+export type { AuthRouteName, AuthScreenProps, AuthStackParamList } from './routes';
 
 /** The routes in the order the stack registers them; the first is the initial route. */
 export const AUTH_ROUTES = [

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { AuthRouteName } from './authScreens';
+import type { AuthRouteName } from './routes';
 
 type PathState = Parameters<typeof defaultGetPathFromState>[0];
 type ParsedState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
@@ -22,8 +22,8 @@ const PRIVATE_ROUTES: ReadonlySet<string> = new Set<AuthRouteName>([
 ]);
 
 const authPaths: Record<AuthRouteName, string | { path: string; alias: string[] }> = {
-  // "/login" is the form of a sign-in link; its query stays in the address, where the sign-in
-  // screen's link reader finds it.
+  // "/login" is the form of a sign-in link. Its query is read by the sign-in screen's link
+  // reader, never by navigation, and is dropped from the address once read.
   Login: { path: '', alias: ['login'] },
   OnBoarding: 'onboarding',
   ForgotPassword: 'forgot-password',
@@ -51,13 +51,26 @@ export function getPathFromState(
   return defaultGetPathFromState(withoutPrivateParams(state), options);
 }
 
+/** No route of the sign-in stack takes its parameters from an address (a link's query included). */
+function withoutParams(state: ParsedState): ParsedState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: undefined,
+      ...(route.state ? { state: withoutParams(route.state as ParsedState) } : {}),
+    })),
+  } as ParsedState;
+}
+
 /** The state an address opens: a private route (and anything above it) is not restored. */
 export function getStateFromPath(
   path: string,
   options?: Parameters<typeof defaultGetStateFromPath>[1],
 ): ParsedState | undefined {
-  const state = defaultGetStateFromPath(path, options);
-  if (!state) return undefined;
+  const parsed = defaultGetStateFromPath(path, options);
+  if (!parsed) return undefined;
+  const state = withoutParams(parsed);
   const firstPrivate = state.routes.findIndex((route) => PRIVATE_ROUTES.has(route.name));
   if (firstPrivate < 0) return state;
   if (firstPrivate === 0) return undefined;

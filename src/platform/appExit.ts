@@ -1,6 +1,6 @@
 import { BackHandler, Platform } from 'react-native';
 
-import { logInfo } from '@/services/log';
+import { logInfo } from '@/platform/log';
 
 /**
  * Closes the app when the status service switches it off. Only Android lets an app close itself;

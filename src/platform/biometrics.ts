@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { logError } from '@/services/log';
+import { logError } from '@/platform/log';
 
 /** True when the phone has biometric hardware and the member has enrolled in it. */
 export async function isBiometricAvailable(): Promise<boolean> {

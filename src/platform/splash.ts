@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { logError } from '@/services/log';
+import { logError } from '@/platform/log';
 
 /** Keeps the native splash up until the session is decided. Called once when the app loads. */
 export function keepSplashVisible(): void {

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { clearImageCaches } from '@/platform/image';
+import { logError } from '@/platform/log';
 
-import { logError } from './log';
 import { getItem, setItem } from './storage';
 
 /** Six days: the image caches are cleared when the last reset is older than this. */
@@ -32,8 +32,7 @@ export async function isImageCacheDateExpired(now: Date = new Date()): Promise<b
 export async function resetImageCacheDate(now: Date = new Date()): Promise<void> {
   try {
     if (!(await isImageCacheDateExpired(now))) return;
-    await Image.clearMemoryCache();
-    await Image.clearDiskCache();
+    await clearImageCaches();
     await setItem('lastImageCacheResetDate', String(now.getTime()));
   } catch (error) {
     logError('Resetting the image cache failed', error);

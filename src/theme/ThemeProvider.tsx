@@ -1,7 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-/** The theme's own colour set. Views take their colours from the palette, chosen by `isDark`. */
-export type ThemeColors = Readonly<Record<string, string>>;
+import { darkColors, lightColors, type ThemeColors } from './themeColors';
 
 export interface ThemeValue {
   isDark: boolean;
@@ -10,13 +9,10 @@ export interface ThemeValue {
   setScheme: (scheme: string) => void;
 }
 
-const LIGHT: ThemeColors = { mainBg: '#FFFFFF', secondaryBg: '#F4F3F5' };
-const DARK: ThemeColors = { mainBg: '#2F1539' };
-
 // Outside a provider (never in the app) the theme is dark and cannot be switched.
 export const ThemeContext = createContext<ThemeValue>({
   isDark: true,
-  colors: DARK,
+  colors: darkColors,
   setScheme: () => undefined,
 });
 
@@ -25,7 +21,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const [isDark, setIsDark] = useState(false);
   const setScheme = useCallback((scheme: string) => setIsDark(scheme === 'dark'), []);
   const value = useMemo<ThemeValue>(
-    () => ({ isDark, colors: isDark ? DARK : LIGHT, setScheme }),
+    () => ({ isDark, colors: isDark ? darkColors : lightColors, setScheme }),
     [isDark, setScheme],
   );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;

@@ -8,7 +8,7 @@ import {
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
-import { logError } from '@/services/log';
+import { logError } from '@/platform/log';
 import {
   BALOO_BOLD,
   BALOO_EXTRABOLD,

@@ -5,4 +5,5 @@ export * from './fonts';
 export * from './icons';
 export * from './mainStyles';
 export * from './ThemeProvider';
+export * from './themeColors';
 export * from './TypographyText';

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { logError } from '@/services/log';
+import { logError } from '@/platform/log';
 import { getItem, setItem } from '@/services/storage';
 import arTranslation from './ar.json';
 import enTranslation from './en.json';

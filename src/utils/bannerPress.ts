@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logError } from '@/services/log';
+import { logError } from '@/platform/log';
 import { getItem } from '@/services/storage';
 import type { User } from '@/state/auth/types';
 import { getStringFromDate } from './dates';

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Alert, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
 
 import { config } from '@/config';
 import { checkForUpdate, restartApp, syncUpdate } from '@/platform/updates';
-import { logError, logInfo } from '@/services/log';
+import { logError, logInfo } from '@/platform/log';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
 
 const BUTTON_BLUE = '#00A3FF';
@@ -51,7 +53,7 @@ export function OtaUpdatePrompt() {
       // A refused signature lands here too: nothing was installed. The details stay in the log.
       logError('Installing the app update failed', error);
       setIsUpdateAvailable(false);
-      Alert.alert(t('CodePush.updateFailed'));
+      showAlert(t('CodePush.updateFailed'));
     } finally {
       setIsDownloading(false);
     }

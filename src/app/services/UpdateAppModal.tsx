@@ -11,7 +11,7 @@ import {
 
 import { CommonButton } from '@/components/CommonButton';
 import { config } from '@/config';
-import { logError } from '@/services/log';
+import { logError } from '@/platform/log';
 import {
   BALOO_REGULAR,
   BALOO_SEMIBOLD,

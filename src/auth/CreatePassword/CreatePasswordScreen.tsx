@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 import { CommonInput } from '@/components/CommonInput';
-import type { AuthScreenProps } from '@/navigation/authScreens';
+import type { AuthScreenProps } from '@/navigation/routes';
 import { authActions } from '@/state/auth/actions';
 import { changePassword, register } from '@/state/auth/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
-import type { AuthScreenProps } from '@/navigation/authScreens';
+import type { AuthScreenProps } from '@/navigation/routes';
 import { sendOTP } from '@/state/auth/thunks';
 import { useAppDispatch } from '@/state/store';
 import { colors } from '@/theme/colors';

@@ -4,14 +4,14 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { useDeepLinkCredentials } from '@/app/useDeepLinkCredentials';
+import { useDeepLinkCredentials } from './useDeepLinkCredentials';
 import { CommonButton } from '@/components/CommonButton';
 import { CommonInput } from '@/components/CommonInput';
 import { TwoButtons } from '@/components/TwoButtons';
-import type { AuthScreenProps } from '@/navigation/authScreens';
+import type { AuthScreenProps } from '@/navigation/routes';
 import { isBiometricAvailable } from '@/platform/biometrics';
 import { useNotificationPermission } from '@/services/push/useNotificationPermission';
-import { logError } from '@/services/log';
+import { logError } from '@/platform/log';
 import { getItem } from '@/services/storage';
 import { autologin, login } from '@/state/auth/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';

@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { authApi } from '@/api/authApi';
 import { isRefused } from '@/api/protocol';
 import { authenticate } from '@/platform/biometrics';
-import { logError } from '@/services/log';
+import { logError } from '@/platform/log';
 import { getItem, setItem } from '@/services/storage';
 import { authActions } from '@/state/auth/actions';
 import { getUserData } from '@/state/auth/thunks';

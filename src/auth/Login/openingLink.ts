@@ -1,7 +1,6 @@
-import * as Linking from 'expo-linking';
-
-import { parseLinkToken } from '@/app/linkToken';
-import { logError } from '@/services/log';
+import { getInitialLink } from '@/platform/linking';
+import { logError } from '@/platform/log';
+import { parseLinkToken } from '@/utils/linkToken';
 
 /**
  * Whether the app was opened by a sign-in link that carries a token. The automatic biometric
@@ -10,7 +9,7 @@ import { logError } from '@/services/log';
  */
 export async function wasOpenedBySignInLink(): Promise<boolean> {
   try {
-    return parseLinkToken(await Linking.getInitialURL()) !== null;
+    return parseLinkToken(await getInitialLink()) !== null;
   } catch (error) {
     logError('Reading the opening link failed', error);
     return false;

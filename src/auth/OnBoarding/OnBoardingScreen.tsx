@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CommonButton } from '@/components/CommonButton';
-import type { AuthScreenProps } from '@/navigation/authScreens';
-import { logError } from '@/services/log';
+import type { AuthScreenProps } from '@/navigation/routes';
+import { logError } from '@/platform/log';
 import { setItem } from '@/services/storage';
 import { colors } from '@/theme/colors';
 import { BALOO_BOLD, BALOO_SEMIBOLD } from '@/theme/constants';

@@ -9,14 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  BALOO_MEDIUM,
-  BALOO_REGULAR,
-  colors,
-  mainStyles,
-  TypographyText,
-  useTheme,
-} from '@/theme';
+import { BALOO_MEDIUM, BALOO_REGULAR, colors, mainStyles, TypographyText, useTheme } from '@/theme';
 import { ChevronDownIcon, CloseIcon } from '@/components/icons';
 import { BottomSheetSelect } from './BottomSheetSelect';
 import { emptyChoice, hasChoice, sameChoice, shownText } from './selectLogic';

@@ -91,12 +91,12 @@ describe('opening an address', () => {
     expect(state?.routes.map((route) => route.name)).toEqual(['Login', 'ForgotPassword']);
   });
 
-  test.each(['/login?token=abc123', '/?token=abc123'])(
-    'a sign-in link %s stays on Login with its query, for the link reader',
+  test.each(['/login?token=abc123', '/?token=abc123', '/forgot-password?token=abc123'])(
+    'the query of %s never becomes a route parameter (only the link reader reads it)',
     (path) => {
       const state = getStateFromPath(path, config);
-      expect(state?.routes).toHaveLength(1);
-      expect(state?.routes[0]).toMatchObject({ name: 'Login', params: { token: 'abc123' } });
+      expect(state?.routes.every((route) => route.params === undefined)).toBe(true);
+      expect(getPathFromState(state!, config)).not.toContain('abc123');
     },
   );
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { getDevicePushToken, requestPermission } from '@/platform/push';
-import { logError, logInfo } from '@/services/log';
+import { logError, logInfo } from '@/platform/log';
 import { setItem } from '@/services/storage';
 
 /**

@@ -1,4 +1,4 @@
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import {
@@ -10,7 +10,8 @@ import {
   type RegisterBody,
 } from '@/api/authApi';
 import { isRefused, resultRecord, type ApiReply } from '@/api/protocol';
-import { logError } from '@/services/log';
+import { showAlert } from '@/platform/alert';
+import { logError } from '@/platform/log';
 import { getItem, removeItem, setItem } from '@/services/storage';
 import i18n from '@/translations/i18n';
 import type { Translate } from '@/utils/types';
@@ -420,7 +421,7 @@ export const checkCode =
       return;
     }
     const message = t('Login.wrongCode');
-    if (setFieldError('organizationCode', message) === undefined) Alert.alert(message);
+    if (setFieldError('organizationCode', message) === undefined) showAlert(message);
   };
 
 /**
@@ -441,7 +442,7 @@ export const register =
     }
     if (isRefused(reply.data)) {
       // No translator is handed in: the text comes from the catalogue in the current language.
-      Alert.alert(i18n.t('Login.somethingWrong'));
+      showAlert(i18n.t('Login.somethingWrong'));
       dispatch(authActions.setRegisterationLoading(false));
       return;
     }

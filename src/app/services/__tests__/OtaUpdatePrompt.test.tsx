@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { showAlert } from '@/platform/alert';
 
 import { renderWithProviders } from '@test/render';
 import { config } from '@/config';
@@ -81,7 +81,7 @@ describe('over-the-air update prompt', () => {
   });
 
   test('nothing to install: the prompt goes without an alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.mocked(showAlert).mockClear();
     sync.mockResolvedValue('up-to-date');
     await renderWithUpdateWaiting();
 
@@ -92,7 +92,7 @@ describe('over-the-air update prompt', () => {
   });
 
   test('a refused or failed download: prompt hidden, translated alert, details only logged', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.mocked(showAlert).mockClear();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     sync.mockRejectedValue(new Error('Code signature verification failed for update abc123'));
     await renderWithUpdateWaiting();

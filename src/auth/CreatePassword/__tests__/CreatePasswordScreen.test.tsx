@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { showAlert } from '@/platform/alert';
 
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 import { authApi } from '@/api/authApi';
-import type { AuthScreenProps, AuthStackParamList } from '@/navigation/authScreens';
+import type { AuthScreenProps, AuthStackParamList } from '@/navigation/routes';
 import { authActions } from '@/state/auth/actions';
 import { makeStore } from '@/state/store';
 import { CreatePasswordScreen } from '@/auth/CreatePassword/CreatePasswordScreen';
@@ -143,7 +143,7 @@ describe('CreatePasswordScreen at the end of a registration', () => {
   });
 
   test('a refused registration shows the alert and leaves the button usable', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.mocked(showAlert).mockClear();
     const { store } = renderScreen({ registerBody: { ...registerBody, code: 'WRONG' } });
     await submitWith('LinaPass8', 'LinaPass8');
 

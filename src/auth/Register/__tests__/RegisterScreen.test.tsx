@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { showAlert } from '@/platform/alert';
 
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 import { authApi } from '@/api/authApi';
-import type { AuthScreenProps } from '@/navigation/authScreens';
+import type { AuthScreenProps } from '@/navigation/routes';
 import type { PublicOrganization } from '@/state/auth/types';
 import { setDisplayLanguage } from '@/translations/i18n';
 import { filterOrganizations } from '@/auth/Register/OrganizationDropdown';
@@ -157,7 +157,7 @@ describe('RegisterScreen checks', () => {
   });
 
   test('a wrong code shows "Wrong code" under the code field and in an alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.mocked(showAlert).mockClear();
     const { navigate } = await renderLoaded();
     fillForm({ code: 'NOPE' });
     submit();
@@ -172,7 +172,7 @@ describe('RegisterScreen checks', () => {
   });
 
   test('a failed code-check request puts the message under the field without an alert', async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const alert = jest.mocked(showAlert).mockClear();
     await renderLoaded();
     fake.script(CODE_CHECK, 'no-reply');
     fillForm();

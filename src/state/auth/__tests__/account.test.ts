@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { showAlert } from '@/platform/alert';
 import { showMessage } from 'react-native-flash-message';
 
 import { setupFakeBackend } from '@test/fakeBackend';
@@ -56,7 +56,7 @@ beforeEach(() => {
   store.dispatch(authActions.setPublicOrganizations([]));
   store.dispatch(merchantActions.setPremiumBanners({ data: [], page: 1 }));
   banner.mockClear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  jest.mocked(showAlert).mockClear();
 });
 
 describe('profile update', () => {
@@ -205,7 +205,7 @@ describe('organisations and the organisation code', () => {
     } else {
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(setFieldError).toHaveBeenCalledWith('organizationCode', 'Wrong code');
-      expect(Alert.alert).toHaveBeenCalledWith('Wrong code');
+      expect(showAlert).toHaveBeenCalledWith('Wrong code');
     }
   });
 
@@ -214,7 +214,7 @@ describe('organisations and the organisation code', () => {
     const body = { params: { org_name: 'Kestrova', code: 'NOPE' } };
     await store.dispatch(checkCode(body, setFieldError, t, makeNavigation(), REGISTER_BODY));
     expect(setFieldError).toHaveBeenCalledWith('organizationCode', 'Wrong code');
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   test('a failed request sets the field error without an alert', async () => {
@@ -223,7 +223,7 @@ describe('organisations and the organisation code', () => {
     const body = { params: { org_name: 'Kestrova', code: 'KST2024' } };
     await store.dispatch(checkCode(body, setFieldError, t, makeNavigation(), REGISTER_BODY));
     expect(setFieldError).toHaveBeenCalledWith('organizationCode', 'Wrong code');
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });
 

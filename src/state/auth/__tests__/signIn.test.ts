@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
-import { Alert, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
 
 import { setupFakeBackend } from '@test/fakeBackend';
 import { resetSession } from '@test/session';
@@ -236,7 +238,7 @@ describe('registration', () => {
   };
 
   beforeEach(() => {
-    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.mocked(showAlert).mockClear();
   });
 
   test.each(['ios', 'android', 'web'] as const)(
@@ -258,7 +260,7 @@ describe('registration', () => {
     ['a wrong organisation code', { code: 'WRONG' }],
   ])('%s: an alert in the current language, no sign-in', async (_, change) => {
     await store.dispatch(register({ ...NEW_MEMBER, ...change }));
-    expect(Alert.alert).toHaveBeenCalledWith('Something went wrong');
+    expect(showAlert).toHaveBeenCalledWith('Something went wrong');
     expect(auth().registerationLoading).toBe(false);
     expect(fake.requestsTo(SIGN_IN)).toHaveLength(0);
   });
@@ -267,7 +269,7 @@ describe('registration', () => {
     fake.script(REGISTER, '5xx');
     await store.dispatch(register(NEW_MEMBER));
     expect(auth().registerationLoading).toBe(false);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
     expect(fake.requestsTo(SIGN_IN)).toHaveLength(0);
   });
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { Portal } from '@/components/Portal';
-import { usePortal, type PortalContextValue } from '@/app/services/PortalHost';
+import { usePortal, type PortalContextValue } from '@/components/PortalHost';
 
 /** The texts the host draws, in drawing order. */
 function drawnTexts(): string[] {

@@ -1,4 +1,4 @@
-import { parseLinkToken } from '@/app/linkToken';
+import { parseLinkToken } from '@/utils/linkToken';
 
 describe('sign-in link token', () => {
   test.each([
@@ -7,6 +7,7 @@ describe('sign-in link token', () => {
     ['brivantokestrova://login?token=first&token=second', 'second'],
     ['brivantokestrova://login?token=one=two', 'one'],
     ['brivantokestrova://login?token=abc?other=1', 'abc'],
+    ['brivantokestrova://login?token=ab#cd&email=x', 'ab#cd'],
     ['brivantokestrova://login?email=a@b.c', null],
     ['brivantokestrova://login?token=', null],
     ['brivantokestrova://login', null],

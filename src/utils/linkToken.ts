@@ -7,10 +7,8 @@ export function parseLinkToken(link: string | null | undefined): string | null {
   if (!link) return null;
   const start = link.indexOf('?');
   if (start < 0) return null;
-  const query = link
-    .slice(start + 1)
-    .split('?')[0]
-    .split('#')[0];
+  // Everything up to a second "?" belongs to the query, a "#" included.
+  const query = link.slice(start + 1).split('?')[0];
   try {
     let token: string | null = null;
     for (const pair of query.split('&')) {

@@ -1,0 +1,67 @@
+import { colors } from './colors';
+
+/**
+ * The colours views read by meaning. Light and dark tables carry the same keys, so a view never
+ * chooses between two palette entries itself.
+ */
+export interface ThemeColors {
+  /** The theme's own page backgrounds (the dark theme has no second one). */
+  mainBg: string;
+  secondaryBg: string | undefined;
+  /** Body text and titles. */
+  text: string;
+  /** Secondary text and line icons. */
+  mutedText: string;
+  /** Text of an unselected choice on a light control. */
+  inactiveText: string;
+  /** Background of a full page (sign-in pages, sheets, banners). */
+  surface: string;
+  /** Background of a screen body and its header. */
+  surfaceRaised: string;
+  /** Background of a form field or a select box. */
+  field: string;
+  /** Background of a field that shows an error. */
+  fieldError: string;
+  /** Links and highlighted words. */
+  accent: string;
+  /** Strong emphasis: an empty-list text, the sign-up link. */
+  highlight: string;
+  /** Dividers and inactive page dots. */
+  border: string;
+  /** Errors and destructive actions. */
+  danger: string;
+}
+
+const ERROR_BACKGROUND = 'rgba(237, 84, 76, 0.12)';
+
+export const lightColors: ThemeColors = {
+  mainBg: '#FFFFFF',
+  secondaryBg: '#F4F3F5',
+  text: colors.darkBlue,
+  mutedText: colors.grey,
+  inactiveText: colors.grey,
+  surface: colors.white,
+  surfaceRaised: colors.white,
+  field: colors.white,
+  fieldError: ERROR_BACKGROUND,
+  accent: colors.navyBlue,
+  highlight: colors.darkBlue,
+  border: colors.lightGrey,
+  danger: colors.red,
+};
+
+export const darkColors: ThemeColors = {
+  mainBg: '#2F1539',
+  secondaryBg: undefined,
+  text: colors.white,
+  mutedText: colors.white,
+  inactiveText: colors.white,
+  surface: colors.darkBlue,
+  surfaceRaised: colors.navyBlue,
+  field: colors.secBlue,
+  fieldError: colors.transparent,
+  accent: colors.green,
+  highlight: colors.green,
+  border: colors.secBlue,
+  danger: colors.red,
+};
