@@ -1,11 +1,96 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/**
+ * The layers, top to bottom. A folder may import from the folders below it, never from those
+ * above: the app root, the navigators (which register the screens), the families and the sign-in
+ * screens, the kit, the store, the route names and the navigation reference, the back-end
+ * client, utilities (with the theme and the translations), services, and at the bottom the
+ * platform adapters and the settings.
+ */
+const LAYERS = [
+  ['src/app'],
+  ['src/navigation'],
+  ['src/MainScreens', 'src/auth'],
+  ['src/components'],
+  ['src/state'],
+  ['src/routes'],
+  ['src/api'],
+  ['src/utils', 'src/theme', 'src/translations'],
+  ['src/services'],
+  ['src/platform', 'src/config.ts', 'src/appManifest.ts'],
+];
+
+const layerZones = LAYERS.flatMap((folders, index) => {
+  const above = LAYERS.slice(0, index).flat();
+  if (above.length === 0) return [];
+  return folders.map((target) => ({
+    target: `./${target}`,
+    from: above.map((folder) => `./${folder}`),
+    message: `${target} sits below these folders and must not import them.`,
+  }));
+});
+
+// One family reaches another only by route name: never by importing its files.
+const familiesDir = path.resolve('src/MainScreens');
+const families = fs.existsSync(familiesDir)
+  ? fs
+      .readdirSync(familiesDir)
+      .filter((name) => fs.statSync(path.join(familiesDir, name)).isDirectory())
+  : [];
+const familyZones = [
+  ...families.map((family) => ({
+    target: `./src/MainScreens/${family}`,
+    from: './src/MainScreens',
+    except: [`./${family}`],
+    message: 'A family opens another by route name, never by importing its files.',
+  })),
+  {
+    target: './src/auth',
+    from: './src/MainScreens',
+    message: 'The sign-in screens open signed-in screens by route name only.',
+  },
+  {
+    target: './src/MainScreens',
+    from: './src/auth',
+    message: 'Signed-in screens reach the sign-in road by route name only.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.json'] },
+      },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...familyZones] }],
+      // Across folders, imports name the folder from `@/`, so a moved file is found by its path.
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['../../*'],
+              message: 'Import from another folder through the @/ alias.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     // Playwright fixtures hand values on through a function named `use`, which is not a React hook.
     files: ['e2e/**'],

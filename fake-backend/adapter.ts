@@ -44,7 +44,17 @@ export function createFakeAdapter(backend: FakeBackend): AxiosAdapter {
       ),
     });
     // Let other pending work run first, as a real round trip would.
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await new Promise((resolve) => setTimeout(resolve, outcome.delayMs ?? 0));
+    if (outcome.kind === 'hang') {
+      // Nothing comes back: the client's own time-out ends the wait.
+      if (!config.timeout) return new Promise<never>(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, config.timeout));
+      throw new AxiosError(
+        `timeout of ${config.timeout}ms exceeded`,
+        AxiosError.ECONNABORTED,
+        config,
+      );
+    }
     if (outcome.kind === 'no-reply') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     }

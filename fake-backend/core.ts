@@ -14,10 +14,15 @@ export interface FakeRequest {
   headers?: Record<string, string>;
 }
 
-export type FakeResponse =
+export type FakeResponse = (
   | { kind: 'json'; status: number; body: unknown }
   | { kind: 'raw'; status: number; text: string; contentType: string }
-  | { kind: 'no-reply' };
+  | { kind: 'no-reply' }
+  | { kind: 'hang' }
+) & {
+  /** Milliseconds to wait before answering. */
+  delayMs?: number;
+};
 
 export interface HandlerContext {
   state: FakeState;
@@ -45,6 +50,10 @@ export const json = (body: unknown, status = 200) => new Respond({ kind: 'json',
 export type Fault =
   | '5xx'
   | 'no-reply'
+  /** Never answers: the client's time-out ends the request. */
+  | 'hang'
+  /** Answers after a while: the real answer, or the fault given as `then`. */
+  | { delayMs: number; then?: Fault }
   | 'malformed'
   | 'invalid-token'
   | 'error'
@@ -72,6 +81,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 function faultResponse(fault: Fault): FakeResponse {
   if (fault === '5xx') return { kind: 'json', status: 500, body: { message: 'Internal error' } };
   if (fault === 'no-reply') return { kind: 'no-reply' };
+  if (fault === 'hang') return { kind: 'hang' };
   if (fault === 'malformed') {
     return { kind: 'raw', status: 200, text: '{"result": {', contentType: 'application/json' };
   }
@@ -90,6 +100,7 @@ function faultResponse(fault: Fault): FakeResponse {
     };
   }
   if ('result' in fault) return { kind: 'json', status: 200, body: envelope(fault.result) };
+  if ('delayMs' in fault) return fault.then ? faultResponse(fault.then) : { kind: 'hang' };
   return { kind: 'json', status: fault.status ?? 200, body: fault.body };
 }
 
@@ -176,9 +187,18 @@ export class FakeBackend {
         scripted.remaining -= 1;
         if (scripted.remaining <= 0) this.faults.delete(request.path);
       }
-      return faultResponse(scripted.fault);
+      const { fault } = scripted;
+      if (isRecord(fault) && 'delayMs' in fault) {
+        const answer = fault.then ? faultResponse(fault.then) : this.answer(request);
+        return { ...answer, delayMs: fault.delayMs };
+      }
+      return faultResponse(fault);
     }
+    return this.answer(request);
+  }
 
+  /** The handler's answer to a request. */
+  private answer(request: FakeRequest): FakeResponse {
     const found = this.find(request.method, request.path);
     if (!found) return { kind: 'json', status: 404, body: { message: 'Not found' } };
     const { handler, pathParams } = found;

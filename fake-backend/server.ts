@@ -129,6 +129,8 @@ export function startFakeServer(
           Object.entries(request.headers).map(([name, value]) => [name, String(value)]),
         ),
       });
+      if (outcome.delayMs) await new Promise((done) => setTimeout(done, outcome.delayMs));
+      if (outcome.kind === 'hang') return;
       if (outcome.kind === 'no-reply') {
         request.socket.destroy();
         return;

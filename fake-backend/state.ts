@@ -3,6 +3,8 @@ import appFixture from './fixtures/app.json';
 import authFixture from './fixtures/auth.json';
 import membersFixture from './fixtures/members.json';
 import organisationsFixture from './fixtures/organisations.json';
+import { createCatalogue, type Catalogue } from './catalogue';
+import { createInbox, type Inbox } from './inbox';
 
 export interface FakeMember {
   id: number;
@@ -50,6 +52,10 @@ export interface FakeState {
   contactRequests: Record<string, unknown>[];
   /** Member id handed to the next registration. */
   nextMemberId: number;
+  /** Merchants, offers, categories, adverts and what members saved. */
+  catalogue: Catalogue;
+  /** Message notifications and merchant subscriptions. */
+  inbox: Inbox;
 }
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -69,6 +75,8 @@ export function createState(): FakeState {
     dashboardBanners: clone(authFixture.dashboardBanners),
     contactRequests: [],
     nextMemberId: Math.max(0, ...membersFixture.map((member) => member.id)) + 1,
+    catalogue: createCatalogue(),
+    inbox: createInbox(),
   };
 }
 

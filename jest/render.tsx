@@ -6,6 +6,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { PortalHost } from '@/components/PortalHost';
+import { bindSessionToStore } from '@/state/auth/session';
 import { makeStore, type RootState } from '@/state/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import i18n from '@/translations/i18n';
@@ -22,6 +23,8 @@ export interface RenderAppOptions extends Omit<RenderOptions, 'wrapper'> {
 export function renderWithProviders(ui: ReactElement, options: RenderAppOptions = {}) {
   const { state, navigation = false, ...rest } = options;
   const store = options.store ?? makeStore(state);
+  // The back-end client signs out, and keeps refreshed tokens, in the store this test renders.
+  bindSessionToStore(store);
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   function Wrapper({ children }: { children: ReactNode }) {
     const content = (

@@ -1,13 +1,15 @@
 import { authActions } from '@/state/auth/actions';
+import { initialState } from '@/state/auth/reducer';
 import { store } from '@/state/store';
 
 /** Puts the session fields of the app's store back to their start values. */
 export function resetSession(): void {
-  store.dispatch(authActions.setUser(null));
-  store.dispatch(authActions.setToken(''));
-  store.dispatch(authActions.setUserId(null));
-  store.dispatch(authActions.setIsAuthorized(null));
-  store.dispatch(authActions.setIsUserJustLogOut(false));
-  store.dispatch(authActions.setWorkStatus(null));
-  store.dispatch(authActions.setVersion(null));
+  const start = initialState;
+  store.dispatch(authActions.setUser(start.user));
+  store.dispatch(authActions.setToken(start.token));
+  store.dispatch(authActions.setUserId(start.userId));
+  store.dispatch(authActions.setIsAuthorized(start.isAuthorized));
+  store.dispatch(authActions.setIsUserJustLogOut(start.isUserJustLogOut));
+  store.dispatch(authActions.setWorkStatus(start.workStatus));
+  store.dispatch(authActions.setVersion(start.version));
 }

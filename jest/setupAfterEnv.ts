@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { forgetRefreshes } from '@/api/apiClient';
+import { bindSessionToStore } from '@/state/auth/session';
+import { store } from '@/state/store';
+
 beforeEach(async () => {
+  // Each test starts with the client bound to the app's store and no refresh remembered.
+  bindSessionToStore(store);
+  forgetRefreshes();
   await AsyncStorage.clear();
   (SecureStore as unknown as { __reset: () => void }).__reset();
 });

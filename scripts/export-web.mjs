@@ -1,19 +1,17 @@
-// Exports the web build into dist/ (the bundler runs offline and without telemetry).
-import { spawnSync } from 'node:child_process';
+// Exports the web build into dist/, or into the folder given first; further arguments go to
+// `expo export`.
+import { expoExport } from './expo-export.mjs';
 
-export function exportWeb(outputDir = process.env.E2E_WEB_ROOT ?? 'dist') {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    },
-  );
+export function exportWeb(outputDir = process.env.E2E_WEB_ROOT ?? 'dist', extraArgs = []) {
+  const result = expoExport(['web'], outputDir, extraArgs);
   if (result.status !== 0) {
     console.error('The web export failed.');
     process.exit(result.status ?? 1);
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) exportWeb();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const args = process.argv.slice(2);
+  const outputDir = args[0]?.startsWith('-') ? undefined : args.shift();
+  exportWeb(outputDir, args);
+}

@@ -182,4 +182,61 @@ test.describe('registration', () => {
     expect(await fake.requestsTo(PHONE_CHECK)).toHaveLength(0);
     expect(await fake.requestsTo(CODE_CHECK)).toHaveLength(0);
   });
+
+  test('a refused registration shows its message in a dialog and stays on the password screen', async ({
+    page,
+    fake,
+  }) => {
+    await page.goto('/register');
+    await page.getByTestId('register-name').fill('Lina Saleh');
+    await page.getByTestId('register-email').fill('lina@example.com');
+    await page.getByTestId('register-phone').fill('+97455577777');
+    await page.getByTestId('register-organization-button').click();
+    await page.getByTestId('organization-dropdown').getByText('Kestrova', { exact: true }).click();
+    await page.getByTestId('register-code').fill('KST2024');
+    await page.getByTestId('register-submit').click();
+    await expect(page.getByTestId('create-password-screen')).toBeVisible();
+
+    await fake.script(REGISTER, { result: { error: 'User already exists' } });
+    await page.getByTestId('create-password-password').fill('LinaPass8');
+    await page.getByTestId('create-password-repeat').fill('LinaPass8');
+    await page.getByTestId('create-password-submit').click();
+
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('Something went wrong');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('create-password-screen')).toBeVisible();
+    await expect(page.getByTestId('create-password-password')).toHaveValue('LinaPass8');
+    expect(await fake.requestsTo(SIGN_IN)).toHaveLength(0);
+  });
+});
+
+test.describe('double taps with slow replies', () => {
+  test('the code is sent once however often "send" is tapped', async ({ page, fake }) => {
+    await fake.script(SEND_OTP, { delayMs: 1500 }, 1);
+    await page.goto('/forgot-password');
+    await page.getByTestId('forgot-password-phone').fill(SARA.phone);
+    const send = page.getByTestId('forgot-password-submit');
+    await send.click();
+    await send.click({ force: true });
+    await expect(page.getByTestId('verification-screen')).toBeVisible();
+    expect(await fake.requestsTo(SEND_OTP)).toHaveLength(1);
+  });
+
+  test('a code check that fails shows "Something went wrong" and keeps the code', async ({
+    page,
+    fake,
+  }) => {
+    await page.goto('/forgot-password');
+    await page.getByTestId('forgot-password-phone').fill(SARA.phone);
+    await page.getByTestId('forgot-password-submit').click();
+    await expect(page.getByTestId('verification-screen')).toBeVisible();
+    await fake.script(VERIFY, '5xx', 1);
+    await page.getByTestId('verification-code').click();
+    await page.keyboard.type('1234');
+    await page.getByTestId('verification-submit').click();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    await expect(page.getByTestId('code-cell-3')).toHaveText('4');
+  });
 });

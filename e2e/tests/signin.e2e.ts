@@ -132,4 +132,57 @@ test.describe('sign-in screen', () => {
     ]);
     expect(await signInBodies(fake)).toEqual([]);
   });
+
+  test('after a sign-in link the address keeps no query, and a reload does not sign in again', async ({
+    page,
+    fake,
+  }) => {
+    await page.goto('/login?email=sara%40example.com&password=Secret123&token=link-sara-7f3a');
+    await expect(page.getByTestId('signed-in-frame')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.location.search)).toBe('');
+    const history = await page.evaluate(() => window.history.length);
+    expect(page.url()).not.toContain('link-sara');
+
+    // Signed out in the same tab, then reloaded: the link is gone, nothing signs in.
+    await page.evaluate(() => window.localStorage.setItem('isUserLoggedOut', 'true'));
+    await page.reload();
+    await expect(page.getByTestId('sign-in-stack')).toBeVisible();
+    expect(await fake.requestsTo(LINK)).toHaveLength(1);
+    expect(await page.evaluate(() => window.history.length)).toBe(history);
+  });
+
+  test('a sign-in link query on another page is not read', async ({ page, fake }) => {
+    await page.goto('/forgot-password?token=link-sara-7f3a');
+    await expect(page.getByTestId('sign-in-stack')).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await fake.requestsTo(LINK)).toHaveLength(0);
+  });
+
+  test('a double tap on Login with a slow reply sends one sign-in', async ({ page, fake }) => {
+    await fake.script(SIGN_IN, { delayMs: 1500 }, 1);
+    await openSignIn(page);
+    await page.getByPlaceholder('Your email').fill('sara@example.com');
+    await page.getByPlaceholder('Your Password').fill('Secret123');
+    await loginButton(page).click();
+    await loginButton(page).click({ force: true });
+    await expect(page.getByTestId('signed-in-frame')).toBeVisible();
+    expect(await signInBodies(fake)).toHaveLength(1);
+  });
+
+  for (const fault of ['5xx', 'no-reply', 'malformed'] as const) {
+    test(`a sign-in that fails (${fault}) shows "Something went wrong" and keeps what was typed`, async ({
+      page,
+      fake,
+    }) => {
+      await fake.script(SIGN_IN, fault, 1);
+      await openSignIn(page);
+      await page.getByPlaceholder('Your email').fill('sara@example.com');
+      await page.getByPlaceholder('Your Password').fill('Secret123');
+      await loginButton(page).click();
+      await expect(page.getByText('Something went wrong')).toBeVisible();
+      await expect(page.getByPlaceholder('Your email')).toHaveValue('sara@example.com');
+      await expect(page.getByPlaceholder('Your Password')).toHaveValue('Secret123');
+      await expect(loginButton(page)).toBeEnabled();
+    });
+  }
 });

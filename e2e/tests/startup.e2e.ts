@@ -28,11 +28,8 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('signed-in-frame')).toBeVisible();
     const calls = await fake.requestsTo(DASHBOARD);
-    // The token check, then the member load, both with the stored token.
-    expect(calls.map((call) => call.body)).toEqual([
-      { params: { token: 'token-sara' } },
-      { params: { token: 'token-sara' } },
-    ]);
+    // The token check's reply is also the member load's: asked once, with the stored token.
+    expect(calls.map((call) => call.body)).toEqual([{ params: { token: 'token-sara' } }]);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -79,5 +76,19 @@ test.describe('start-up', () => {
     await fake.set('currentMobileVersion', '1.2');
     await page.goto('/');
     await expect(page.getByTestId('update-app-modal')).toBeVisible();
+  });
+
+  test('a token check that never answers shows the splash, then the sign-in road after the time-out', async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(90_000);
+    await fake.script(DASHBOARD, 'hang');
+    await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false' });
+    await page.goto('/');
+    // No white page while the session is being decided.
+    await expect(page.getByTestId('splash-modal')).toBeVisible({ timeout: 5_000 });
+    await expect(page.getByTestId('sign-in-stack')).toBeVisible({ timeout: 40_000 });
+    await expect(page.getByTestId('splash-modal')).toHaveCount(0);
   });
 });

@@ -2,15 +2,15 @@ import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axi
 
 import { API_BASE_URL } from '@/config';
 import { logError } from '@/platform/log';
-import { getItem, setItem } from '@/services/storage';
-import { authActions } from '@/state/auth/actions';
-import { store } from '@/state/store';
-import { forceLogout } from './forceLogout';
+
 import { INVALID_USER_TOKEN, refusalText, type ApiReply } from './protocol';
 
 export { API_BASE_URL };
 
 export const REFRESH_TOKEN_PATH = '/user/refresh_token';
+
+/** A request that gets no answer within this time fails like one that got no reply. */
+export const REQUEST_TIMEOUT_MS = 20_000;
 
 const JSON_HEADERS = {
   accept: 'application/json',
@@ -20,6 +20,7 @@ const JSON_HEADERS = {
 /** The product back end's client: every endpoint table posts through it. */
 const apiClient = create({
   baseURL: API_BASE_URL,
+  timeout: REQUEST_TIMEOUT_MS,
   headers: {
     ...JSON_HEADERS,
     'Access-Control-Allow-Origin': '*',
@@ -28,12 +29,45 @@ const apiClient = create({
 });
 
 /** The client for other services and the few calls whose refusal must not end the session. */
-export const plainClient = create({ headers: JSON_HEADERS });
+export const plainClient = create({ headers: JSON_HEADERS, timeout: REQUEST_TIMEOUT_MS });
+
+/**
+ * What the client needs to know of the session. The store layer hands these over when it is
+ * created, so the client never reaches up into the store.
+ */
+export interface SessionHooks {
+  /** The session token kept in storage. */
+  readStoredToken(): Promise<string | null>;
+  /** The session token of the running session (the store's). */
+  currentToken(): string | null;
+  /** Counts sessions: a sign-out or a sign-in starts a new one. */
+  currentSession(): number;
+  /** Keeps a refreshed token in storage and in the session; resolves once both hold it. */
+  tokenRefreshed(token: string): Promise<void>;
+  /** The back end refused the session: sign the member out. Never rejects. */
+  sessionRefused(): Promise<void>;
+}
+
+const noHooks: SessionHooks = {
+  readStoredToken: async () => null,
+  currentToken: () => null,
+  currentSession: () => 0,
+  tokenRefreshed: async () => undefined,
+  sessionRefused: async () => undefined,
+};
+
+let hooks: SessionHooks = noHooks;
+
+export function setSessionHooks(next: SessionHooks): void {
+  hooks = next;
+}
 
 type RetriableConfig = InternalAxiosRequestConfig & {
+  /** The session the request was first sent in. */
+  _session?: number;
   /** Re-sent once with a token refreshed for it. */
   _tokenRefreshed?: boolean;
-  /** Re-sent once with the token that another request's refresh had already stored. */
+  /** Re-sent once with the token that replaced the one it was sent with. */
   _resentWithStored?: boolean;
 };
 
@@ -80,17 +114,25 @@ function signedOutReply(reply: AxiosResponse): AxiosResponse {
 
 export type RefreshAnswer = { token: string } | { error: string };
 
-let refreshInFlight: Promise<RefreshAnswer> | null = null;
+/**
+ * Refreshes under way or done in this run, by the token they replace. An entry stays until the
+ * new token is stored and in the session, so a refusal that lands meanwhile joins it instead of
+ * refreshing the replaced token a second time; once done it tells which token replaced which.
+ */
+const refreshes = new Map<string, Promise<RefreshAnswer>>();
 
-async function requestNewToken(storedToken: string): Promise<RefreshAnswer> {
+async function requestNewToken(staleToken: string): Promise<RefreshAnswer> {
   try {
     const reply = await apiClient.post<ApiReply<{ token?: string }>>(REFRESH_TOKEN_PATH, {
-      params: { token: storedToken },
+      params: { token: staleToken },
     });
     const refusal = refusalText(reply.data);
     const result = reply.data?.result;
     if (refusal) return { error: refusal };
-    if (result && typeof result.token === 'string' && result.token) return { token: result.token };
+    if (result && typeof result.token === 'string' && result.token) {
+      await hooks.tokenRefreshed(result.token);
+      return { token: result.token };
+    }
     return { error: 'no token in reply' };
   } catch (error) {
     logError('Token refresh failed', error);
@@ -98,74 +140,111 @@ async function requestNewToken(storedToken: string): Promise<RefreshAnswer> {
   }
 }
 
-/**
- * Asks the back end for a new session token. Requests refused at the same time share one refresh.
- */
-export function refreshToken(storedToken: string): Promise<RefreshAnswer> {
-  if (!refreshInFlight) {
-    refreshInFlight = requestNewToken(storedToken).finally(() => {
-      refreshInFlight = null;
+/** Asks the back end for a new session token once per stale token; the answer is shared. */
+export function refreshToken(staleToken: string): Promise<RefreshAnswer> {
+  let pending = refreshes.get(staleToken);
+  if (!pending) {
+    pending = requestNewToken(staleToken).then((answer) => {
+      // A failed refresh may be tried again by a later session; a done one is remembered.
+      if ('error' in answer) refreshes.delete(staleToken);
+      return answer;
     });
+    refreshes.set(staleToken, pending);
   }
-  return refreshInFlight;
+  return pending;
+}
+
+/** The token that a finished refresh gave for `token`, following later refreshes too. */
+async function replacementOf(token: string): Promise<string | undefined> {
+  let current = token;
+  let replaced: string | undefined;
+  for (let step = 0; step < 10; step += 1) {
+    const pending = refreshes.get(current);
+    if (!pending) break;
+    const answer = await pending;
+    if ('error' in answer) break;
+    replaced = answer.token;
+    current = answer.token;
+  }
+  return replaced;
+}
+
+/** Forgets refreshes (tests start each case from a fresh client). */
+export function forgetRefreshes(): void {
+  refreshes.clear();
+}
+
+async function signOut(reply: AxiosResponse): Promise<AxiosResponse> {
+  await hooks.sessionRefused();
+  return signedOutReply(reply);
 }
 
 /**
- * Runs on every 2xx reply. "Invalid User Token" is answered by one token refresh and one re-send of
- * the refused request; when that cannot be done the member is signed out and the caller gets
- * `result` false. The hook never rejects.
+ * Runs on every 2xx reply. "Invalid User Token" to a request sent with the session token is
+ * answered by one token refresh and one re-send; when that cannot be done the member is signed
+ * out and the caller gets `result` false. A request sent with another token (a reset or a link
+ * token, a sign-in) is never rewritten: its caller gets the refusal as it came. The hook never
+ * rejects.
  */
 export async function onReply(reply: AxiosResponse): Promise<AxiosResponse> {
   if (refusalText(reply.data) !== INVALID_USER_TOKEN) return reply;
   const config = reply.config as RetriableConfig;
 
-  // A refused refresh, or a request already re-sent once with a fresh token, ends the session.
-  if (pathOf(config) === REFRESH_TOKEN_PATH || config._tokenRefreshed) {
-    await forceLogout();
-    return signedOutReply(reply);
-  }
-
   try {
-    const stored = await getItem('token');
-    if (!stored) {
-      await forceLogout();
+    // A refused refresh, or a request already re-sent once with a fresh token, ends the session.
+    if (pathOf(config) === REFRESH_TOKEN_PATH || config._tokenRefreshed)
+      return await signOut(reply);
+    // The session it was sent in has ended: nothing of it is re-sent, and the new one stays.
+    if (config._session !== undefined && config._session !== hooks.currentSession()) {
       return signedOutReply(reply);
     }
+
     const body = parseBody(config.data);
     const sent = tokenOfBody(body);
-    // Sent with an older token while another request refreshed it: re-send once with the stored
-    // token; should that be refused too, the next refusal refreshes it.
-    if (typeof sent === 'string' && sent && sent !== stored && !config._resentWithStored) {
+    const stored = await hooks.readStoredToken();
+    const sessionToken = stored || hooks.currentToken();
+    if (typeof sent !== 'string' || !sent) return reply;
+
+    if (sent !== stored && sent !== sessionToken) {
+      // Sent with a token that a refresh of this run has replaced: re-send once with the new one.
+      const replacement = await replacementOf(sent);
+      if (replacement === undefined) return reply;
+      if (config._resentWithStored) return await signOut(reply);
       const resend: RetriableConfig = {
         ...config,
-        data: withToken(body, stored),
+        data: withToken(body, replacement),
         _resentWithStored: true,
       };
       return await apiClient.request(resend);
     }
+
+    if (!stored) return await signOut(reply);
     const answer = await refreshToken(stored);
-    if ('error' in answer) {
-      await forceLogout();
+    if ('error' in answer) return await signOut(reply);
+    if (config._session !== undefined && config._session !== hooks.currentSession()) {
       return signedOutReply(reply);
-    }
-    const token = answer.token;
-    if ((await getItem('token')) !== token) {
-      await setItem('token', token);
-      store.dispatch(authActions.setToken(token));
     }
     const retry: RetriableConfig = {
       ...config,
-      data: withToken(body, token),
+      data: withToken(body, answer.token),
       _tokenRefreshed: true,
     };
     return await apiClient.request(retry);
   } catch (error) {
     logError('Re-sending a request after a token refresh failed', error);
-    await forceLogout();
-    return signedOutReply(reply);
+    return await signOut(reply);
   }
 }
 
+// Synchronous, so the request is stamped with the session it was asked in, not a later one.
+apiClient.interceptors.request.use(
+  (config: RetriableConfig) => {
+    if (config._session === undefined) config._session = hooks.currentSession();
+    return config;
+  },
+  undefined,
+  { synchronous: true },
+);
 apiClient.interceptors.response.use(onReply);
 
 export default apiClient;

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 import apiClient, { plainClient } from './apiClient';
-import type { Merchant } from '@/state/merchant/types';
+import type { Merchant } from './merchantRecords';
 import type { ApiReply } from './protocol';
 
 /** Request body of the product back end: the call's arguments inside `params`. */

@@ -68,3 +68,53 @@ export function isSubscriptionSuccess(reply: unknown): boolean {
   const words = success.trim().split(/\s+/);
   return words[words.length - 1] === 'False';
 }
+
+/**
+ * A reply decoded once: `ok` with the payload, `refused` with the back end's refusal text, or
+ * `failed` when no usable reply came (no reply, an error status, a time-out, a body that is not
+ * the envelope).
+ */
+export type Outcome<T> =
+  | { kind: 'ok'; result: T | false | null | undefined }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed'; error: unknown };
+
+/** Decodes a reply body. Anything that is not a JSON object (malformed JSON arrives as text) failed. */
+export function decode<T>(reply: unknown): Outcome<T> {
+  if (!isRecord(reply)) return { kind: 'failed', error: new Error('malformed reply') };
+  if (isRefused(reply)) return { kind: 'refused', message: refusalText(reply) ?? '' };
+  return { kind: 'ok', result: reply.result as T | false | null | undefined };
+}
+
+/** Awaits a request and decodes its reply; a rejected request is `failed`, never a throw. */
+export async function call<T>(request: Promise<{ data: ApiReply<T> }>): Promise<Outcome<T>> {
+  try {
+    const { data } = await request;
+    return decode<T>(data);
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}
+
+/** A `success` flag or text that says yes: true, or a text other than "False"/"false". */
+export function isYes(value: unknown): boolean {
+  if (typeof value === 'string')
+    return value.trim() !== '' && value.trim().toLowerCase() !== 'false';
+  return value === true || (typeof value === 'number' && value !== 0);
+}
+
+/**
+ * The calls that report an outcome say yes by `result` true, by a `success` member that says
+ * yes, or by a `status` of "success". Anything else (no result, `false`, `{}`, a list) is no.
+ */
+export function reportsSuccess(result: unknown): boolean {
+  if (result === true) return true;
+  if (!isRecord(result)) return false;
+  return isYes(result.success) || result.status === 'success';
+}
+
+/** `result` of an ok outcome as a record, or undefined. */
+export function okRecord<T>(outcome: Outcome<T>): (T & Loose) | undefined {
+  if (outcome.kind !== 'ok' || !isRecord(outcome.result)) return undefined;
+  return outcome.result as T & Loose;
+}

@@ -8,6 +8,7 @@ import { config } from '@/config';
 import { AlertHost } from '@/platform/alert';
 import { keepSplashVisible } from '@/platform/splash';
 import { initGeocoding } from '@/services/geocoding';
+import { bindSessionToStore } from '@/state/auth/session';
 import { store } from '@/state/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import '@/translations/i18n';
@@ -20,6 +21,7 @@ I18nManager.allowRTL(false);
 I18nManager.forceRTL(false);
 initGeocoding(config.geocodingApiKey, 'en');
 keepSplashVisible();
+bindSessionToStore(store);
 
 /** One query cache for the whole run. */
 export const queryClient = new QueryClient();

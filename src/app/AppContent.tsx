@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { Root } from '@/navigation/Root';
@@ -6,9 +7,8 @@ import { hideSplash } from '@/platform/splash';
 import { exitApp } from '@/platform/appExit';
 import { resetImageCacheDate } from '@/services/imageCache';
 import { authActions } from '@/state/auth/actions';
-import { getAppStatus, getVersion } from '@/state/auth/thunks';
+import { getAppStatus, getVersion } from '@/state/auth/appStatus';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { colors } from '@/theme/colors';
 import { useAppFonts } from '@/theme/fonts';
 import { useTheme } from '@/theme/ThemeProvider';
 import { VERSION } from '@/theme/constants';
@@ -21,7 +21,7 @@ import { isUpdateRequired } from './versionGate';
 /** The app below its providers: runs the start-up steps and shows what the session allows. */
 export function AppContent() {
   const dispatch = useAppDispatch();
-  const { isDark } = useTheme();
+  const { colors } = useTheme();
   const user = useAppSelector((state) => state.authReducer.user);
   const version = useAppSelector((state) => state.authReducer.version);
   const isAuthorized = useAppSelector((state) => state.authReducer.isAuthorized);
@@ -60,9 +60,14 @@ export function AppContent() {
     }
   }, [isAuthorized, fontsReady]);
 
+  const ready = isAuthorized !== null && fontsReady;
+  // The browser has no native splash: the splash picture stands in until the first screen, so a
+  // slow start never shows a blank page.
+  const webSplash = Platform.OS === 'web' && !ready;
+
   return (
     <>
-      {isAuthorized !== null && fontsReady && <Root isAuthorized={isAuthorized} />}
+      {ready && <Root isAuthorized={isAuthorized} />}
       {updateModal && (
         <UpdateAppModal
           updateModal={updateModal}
@@ -72,10 +77,10 @@ export function AppContent() {
       )}
       <FlashMessage
         position="center"
-        style={{ backgroundColor: isDark ? colors.darkBlue : colors.white }}
-        titleStyle={{ color: isDark ? colors.white : colors.darkBlue }}
+        style={{ backgroundColor: colors.surface }}
+        titleStyle={{ color: colors.text }}
       />
-      <SplashModal isVisible={isSplashScreenVisible} />
+      <SplashModal isVisible={isSplashScreenVisible || webSplash} />
     </>
   );
 }

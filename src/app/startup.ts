@@ -1,22 +1,23 @@
-import { authActions } from '@/state/auth/actions';
-import { getInitialData } from '@/state/auth/thunks';
-import type { AppDispatch } from '@/state/store';
-import { getItem } from '@/services/storage';
 import { logError } from '@/platform/log';
-import { checkIfTokenIsValid } from './checkIfTokenIsValid';
+import { getItem } from '@/services/storage';
+import { authActions } from '@/state/auth/actions';
+import { getInitialData } from '@/state/auth/member';
+import { checkStoredToken } from '@/state/auth/session';
+import type { AppDispatch } from '@/state/store';
 
 /**
  * Decides the session at start. Every path ends decided: `isAuthorized` becomes false here, or
  * true once the member has loaded; a stored flag that is neither "true" nor "false" (a sign-in
- * that never completed) counts as signed out.
+ * that never completed) counts as signed out. The token check's reply is the member load's, so
+ * the dashboard data is asked for once.
  */
 export async function decideSession(dispatch: AppDispatch): Promise<void> {
   try {
-    const valid = await checkIfTokenIsValid();
-    if (!valid) dispatch(authActions.setIsAuthorized(false));
+    const check = await checkStoredToken();
+    if (!check.valid) dispatch(authActions.setIsAuthorized(false));
     const loggedOut = await getItem('isUserLoggedOut');
     if (loggedOut === 'false') {
-      await dispatch(getInitialData());
+      await dispatch(getInitialData(check.token ? check.dashboard : undefined));
     } else {
       dispatch(authActions.setIsAuthorized(false));
     }

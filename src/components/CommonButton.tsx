@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,6 +15,7 @@ import { BALOO_SEMIBOLD } from '@/theme/constants';
 import { mainStyles } from '@/theme/mainStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
+import { useDirection } from '@/utils/direction';
 
 export interface CommonButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   label: string;
@@ -32,11 +32,10 @@ export interface CommonButtonProps extends Omit<PressableProps, 'style' | 'child
 
 type Gradient = readonly [ColorValue, ColorValue];
 
-function gradientOf(isError: boolean, background: ColorValue | undefined, isDark: boolean) {
+function gradientOf(isError: boolean, background: ColorValue | undefined, themeFill: Gradient) {
   if (isError) return [colors.grey, colors.grey] as Gradient;
   if (background) return [background, background] as Gradient;
-  if (isDark) return [colors.green, colors.lightGreen] as Gradient;
-  return [colors.darkBlue, colors.darkBlue] as Gradient;
+  return themeFill;
 }
 
 /** The app's full-width gradient button. */
@@ -50,15 +49,14 @@ export function CommonButton({
   disabled,
   ...pressableProps
 }: CommonButtonProps) {
-  const { isDark } = useTheme();
-  const { i18n } = useTranslation();
-  const rowDirection = i18n.dir() === 'rtl' ? 'row-reverse' : 'row';
+  const { colors: theme } = useTheme();
+  const { flexDirection } = useDirection();
   const background = StyleSheet.flatten(style)?.backgroundColor;
   const isDisabled = disabled ?? loading;
 
   return (
     <LinearGradient
-      colors={gradientOf(isError, background, isDark)}
+      colors={gradientOf(isError, background, theme.buttonFill)}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={[
@@ -72,11 +70,7 @@ export function CommonButton({
         accessibilityState={{ disabled: Boolean(isDisabled), busy: loading }}
         disabled={isDisabled}
         {...pressableProps}
-        style={({ pressed }) => [
-          styles.pressable,
-          { flexDirection: rowDirection },
-          pressed && styles.pressed,
-        ]}
+        style={({ pressed }) => [styles.pressable, { flexDirection }, pressed && styles.pressed]}
       >
         {icon}
         <TypographyText

@@ -17,6 +17,7 @@ import { BALOO_MEDIUM, BALOO_REGULAR } from '@/theme/constants';
 import { mainStyles } from '@/theme/mainStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
+import { useDirection } from '@/utils/direction';
 import { EyeIcon, EyeOffIcon } from './icons';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
@@ -47,7 +48,6 @@ export interface CommonInputProps extends Omit<TextInputProps, 'style' | 'onPres
 }
 
 const ERROR_RED = colors.red;
-const ERROR_BACKGROUND = 'rgba(237, 84, 76, 0.12)';
 const FIELD_HEIGHT = 50;
 const SIDE_ROOM = 46;
 
@@ -69,22 +69,17 @@ function CommonInputView({
   placeholderTextColor,
   ...inputProps
 }: CommonInputProps) {
-  const { t, i18n } = useTranslation();
-  const { isDark } = useTheme();
-  const rtl = i18n.dir() === 'rtl';
+  const { t } = useTranslation();
+  const { colors: theme } = useTheme();
+  const { isRTL: rtl, textAlign } = useDirection();
   // Set once from the prop; afterwards only the toggle changes it.
   const [hidden, setHidden] = useState(secureTextEntry ?? false);
   const hasError = Boolean(error);
   const isPhone = label !== undefined && label === t('ContactUs.mobileNumber');
 
-  const themeColours: TextStyle = isDark
-    ? { backgroundColor: colors.secBlue, color: colors.white }
-    : { backgroundColor: colors.white, color: colors.darkBlue };
+  const themeColours: TextStyle = { backgroundColor: theme.field, color: theme.text };
   const errorLook: ViewStyle = hasError
-    ? {
-        borderColor: ERROR_RED,
-        backgroundColor: isDark ? colors.transparent : ERROR_BACKGROUND,
-      }
+    ? { borderColor: ERROR_RED, backgroundColor: theme.fieldError }
     : {};
   const inputStyle = [styles.input, style, themeColours];
   const showToggle =
@@ -95,13 +90,14 @@ function CommonInputView({
   if (isPhone) {
     const { value, ...phoneProps } = inputProps;
     const flat: TextStyle = StyleSheet.flatten(inputStyle);
+    // The theme's colours come last, so `color` is the theme's text colour.
     const { color, fontFamily, fontSize, ...boxStyle } = flat;
     field = (
       <PhoneNumberInput
         {...phoneProps}
         innerRef={innerRef}
         style={[boxStyle, errorLook]}
-        textStyle={{ color: isDark ? colors.white : color, fontFamily, fontSize }}
+        textStyle={{ color, fontFamily, fontSize }}
         disableRtl={disableInputRtl}
         initialValue={initialValue ?? value}
         onChangePhoneNumber={onChangePhoneNumber}
@@ -124,7 +120,7 @@ function CommonInputView({
           errorLook,
           icon ? styles.iconRoom : null,
           showToggle && (rtl ? styles.toggleRoomLeft : styles.toggleRoomRight),
-          { textAlign: rtl ? 'right' : 'left' },
+          { textAlign },
           Platform.OS === 'android' && secureTextEntry ? styles.flat : null,
         ]}
       />
@@ -144,8 +140,8 @@ function CommonInputView({
           title={label}
           size={14}
           font={BALOO_MEDIUM}
-          textColor={hasError ? ERROR_RED : isDark ? colors.white : colors.darkBlue}
-          style={[styles.label, { textAlign: rtl ? 'right' : 'left' }]}
+          textColor={hasError ? ERROR_RED : theme.text}
+          style={[styles.label, { textAlign }]}
         />
       ) : null}
       <View>

@@ -1,20 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
 import { BALOO_SEMIBOLD } from '@/theme/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
 
 /** The text of an empty list, centred in the free space (a list's empty component). */
 export function EmptyListText({ text }: { text: string }) {
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   return (
     <View style={styles.wrapper}>
       <TypographyText
         title={text}
         size={16}
         font={BALOO_SEMIBOLD}
-        textColor={isDark ? colors.green : colors.darkBlue}
+        textColor={theme.highlight}
         style={styles.text}
       />
     </View>

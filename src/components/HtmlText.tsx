@@ -16,7 +16,6 @@ import RenderHtml, {
 } from 'react-native-render-html';
 
 import { logError } from '@/platform/log';
-import { colors } from '@/theme/colors';
 import { BALOO_BOLD, BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD } from '@/theme/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 
@@ -31,9 +30,15 @@ export interface HtmlTextProps extends Omit<Partial<RenderHTMLProps>, 'source'> 
 
 const RTL_TAGS = ['span', 'p', 'div', 'li', 'ol', 'ul'] as const;
 
-/** The per-tag styles of back-end HTML for a theme, a language and an optional text colour. */
-export function getHtmlStyleSheet(isDark: boolean, lang: string, color?: string): MixedStyleRecord {
-  const themeColour = isDark ? colors.white : colors.darkBlue;
+/**
+ * The per-tag styles of back-end HTML for the theme's text colour, a language and an optional
+ * text colour.
+ */
+export function getHtmlStyleSheet(
+  themeColour: string,
+  lang: string,
+  color?: string,
+): MixedStyleRecord {
   const sheet: Record<string, MixedStyleDeclaration> = {
     div: { color: color || themeColour },
     a: {
@@ -78,21 +83,21 @@ const SYSTEM_FONTS = [
 
 /** Back-end HTML (notices, terms, offer details) in the app's colours, mirrored in Arabic. */
 export function HtmlText({ value, color, style, renderersProps, ...renderProps }: HtmlTextProps) {
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const lang = i18n.language;
 
   const tagsStyles = useMemo(() => {
-    const sheet = getHtmlStyleSheet(isDark, lang, color);
+    const sheet = getHtmlStyleSheet(theme.text, lang, color);
     return { ...sheet, p: { ...PARAGRAPH, ...sheet.p } };
-  }, [isDark, lang, color]);
+  }, [theme.text, lang, color]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({
-      color: color || (isDark ? colors.white : colors.darkBlue),
+      color: color || theme.text,
       fontFamily: BALOO_REGULAR,
     }),
-    [color, isDark],
+    [color, theme.text],
   );
   const source = useMemo(() => ({ html: value ?? '' }), [value]);
   const callerLinkPress = renderersProps?.a?.onPress;

@@ -1,5 +1,4 @@
 import { useState, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { useDirection } from '@/utils/direction';
 import { ChevronDownIcon } from './icons';
 import { CountryPicker } from './phone/CountryPicker';
 import { countryOfNumber, findCountry, flagEmoji, type Country } from './phone/countries';
@@ -72,8 +72,7 @@ export function PhoneNumberInput({
   placeholderTextColor,
   ...textInputProps
 }: PhoneNumberInputProps) {
-  const { i18n } = useTranslation();
-  const rtl = i18n.dir() === 'rtl';
+  const { isRTL: rtl, flexDirection } = useDirection();
   const [text, setText] = useState(initialValue ?? '');
   const [chosenCountry, setChosenCountry] = useState(START_COUNTRY);
   const [pickerVisible, setPickerVisible] = useState(false);
@@ -105,13 +104,13 @@ export function PhoneNumberInput({
   };
 
   return (
-    <View style={[styles.box, style, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+    <View style={[styles.box, style, { flexDirection }]}>
       <Pressable
         onPress={() => setPickerVisible(true)}
         accessibilityRole="button"
         accessibilityLabel={country ? `${country.name} +${country.dialCode}` : undefined}
         hitSlop={6}
-        style={[styles.flagButton, { flexDirection: rtl ? 'row-reverse' : 'row' }]}
+        style={[styles.flagButton, { flexDirection }]}
         testID="phone-country-button"
       >
         <Text style={styles.flag}>{country ? flagEmoji(country.code) : ''}</Text>

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { mainStyles } from '@/theme/mainStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
+import { useDirection } from '@/utils/direction';
 
 export interface TwoButtonsProps {
   label1: string;
@@ -49,14 +49,13 @@ export function TwoButtons({
   isLight = false,
   isWhite = false,
 }: TwoButtonsProps) {
-  const { isDark } = useTheme();
-  const { i18n } = useTranslation();
+  const { isDark, colors: theme } = useTheme();
+  const { isRTL: rtl } = useDirection();
   const segments: Segment[] = [
     { index: 0, label: label1, icon: icon1, onPress: onPress1 },
     { index: 1, label: label2, icon: icon2, onPress: onPress2 },
   ];
   if (label3) segments.push({ index: 2, label: label3, icon: icon3, onPress: onPress3 });
-  const rtl = i18n.dir() === 'rtl';
   if (rtl) segments.reverse();
 
   const selectedFill = (index: number) => {
@@ -66,7 +65,7 @@ export function TwoButtons({
     return colors.darkModeBackground ?? colors.secBlue;
   };
   const labelColour = (selected: boolean) => {
-    if (!selected) return isLight && !isDark ? colors.grey : colors.white;
+    if (!selected) return isLight ? theme.inactiveText : colors.white;
     if (isDark) return isWhite ? colors.white : colors.mainDarkMode;
     return isWhite ? colors.darkBlue : colors.white;
   };

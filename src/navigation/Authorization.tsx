@@ -1,16 +1,11 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-
-import { hideSplash } from '@/platform/splash';
-import { authActions } from '@/state/auth/actions';
-import { useAppDispatch } from '@/state/store';
+import { StyleSheet, View } from 'react-native';
 import { authScreens, type AuthStackParamList } from './authScreens';
-import { returnToExistingRoute } from './navigationRef';
+import { returnToExistingRoute } from '@/routes/navigationRef';
+import { useHideSplash } from '@/components/useHideSplash';
 
-/** How long the splash stays up after the sign-in stack mounts. */
-export const SPLASH_DELAY_MS = 2000;
+export { SPLASH_DELAY_MS } from '@/components/useHideSplash';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
@@ -22,15 +17,7 @@ const screenOptions: StackNavigationOptions = {
 
 /** The sign-in stack, shown while the member is not signed in. Always opens on "Login". */
 export function Authorization() {
-  const dispatch = useAppDispatch();
-
-  useEffect(() => {
-    // Deliberately not cleared on unmount: a sign-in within the delay must not leave the splash up.
-    setTimeout(() => {
-      if (Platform.OS === 'ios') dispatch(authActions.setIsSplashScreenVisible(false));
-      else hideSplash();
-    }, SPLASH_DELAY_MS);
-  }, [dispatch]);
+  useHideSplash();
 
   return (
     <View style={styles.frame} testID="sign-in-stack">

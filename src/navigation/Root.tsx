@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { appManifest } from '@/appManifest';
 import { Authorization } from './Authorization';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/routes/navigationRef';
 import { SignedInPlaceholder } from './SignedInPlaceholder';
 
 // The browser tab keeps the app's name rather than the route's code name.

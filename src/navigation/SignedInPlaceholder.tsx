@@ -2,8 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
+import { useHideSplash } from '@/components/useHideSplash';
+
 /** Stands in for the signed-in frame (drawer, tab bar and main stack) until it is built. */
 export function SignedInPlaceholder() {
+  useHideSplash();
   return (
     <View style={styles.screen} testID="signed-in-frame">
       <Text>Brivanto</Text>

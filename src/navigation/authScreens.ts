@@ -7,9 +7,9 @@ import { OnBoardingScreen } from '@/auth/OnBoarding/OnBoardingScreen';
 import { RegisterScreen } from '@/auth/Register/RegisterScreen';
 import { VerificationScreen } from '@/auth/Verification/VerificationScreen';
 
-import type { AuthRouteName, AuthScreenProps } from './routes';
+import type { AuthRouteName, AuthScreenProps } from '@/routes/routes';
 
-export type { AuthRouteName, AuthScreenProps, AuthStackParamList } from './routes';
+export type { AuthRouteName, AuthScreenProps, AuthStackParamList } from '@/routes/routes';
 
 /** The routes in the order the stack registers them; the first is the initial route. */
 export const AUTH_ROUTES = [

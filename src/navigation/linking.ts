@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { AuthRouteName } from './routes';
+import type { AuthRouteName } from '@/routes/routes';
 
 type PathState = Parameters<typeof defaultGetPathFromState>[0];
 type ParsedState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;

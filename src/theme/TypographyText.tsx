@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
+import { useDirection } from '@/utils/direction';
 import { BALOO_REGULAR, type FontName } from './constants';
 
 export interface TypographyTextProps extends Omit<TextProps, 'style' | 'children'> {
@@ -33,14 +33,14 @@ export function TypographyText({
   style,
   ...textProps
 }: TypographyTextProps) {
-  // The translation hook redraws the text when the language switches.
-  const { i18n } = useTranslation();
+  // Redraws the text when the language switches.
+  const { textAlign } = useDirection();
   const base: TextStyle = {
     color: textColor || DEFAULT_COLOR,
     fontSize: size ?? DEFAULT_SIZE,
     textTransform: transform ?? undefined,
     fontFamily: font || BALOO_REGULAR,
-    textAlign: i18n.dir() === 'rtl' ? 'right' : 'left',
+    textAlign,
   };
   return (
     <Text {...textProps} style={[base, style]}>

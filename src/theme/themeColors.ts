@@ -30,6 +30,12 @@ export interface ThemeColors {
   border: string;
   /** Errors and destructive actions. */
   danger: string;
+  /** The placeholder of a round select box. */
+  faintText: string;
+  /** The choice a select shows in a caller's own trigger; light leaves it to the text's default. */
+  triggerText: string | undefined;
+  /** The main button's gradient, start to end. */
+  buttonFill: readonly [string, string];
 }
 
 const ERROR_BACKGROUND = 'rgba(237, 84, 76, 0.12)';
@@ -48,6 +54,9 @@ export const lightColors: ThemeColors = {
   highlight: colors.darkBlue,
   border: colors.lightGrey,
   danger: colors.red,
+  faintText: colors.lightGrey,
+  triggerText: undefined,
+  buttonFill: [colors.darkBlue, colors.darkBlue],
 };
 
 export const darkColors: ThemeColors = {
@@ -64,4 +73,7 @@ export const darkColors: ThemeColors = {
   highlight: colors.green,
   border: colors.secBlue,
   danger: colors.red,
+  faintText: colors.white,
+  triggerText: colors.white,
+  buttonFill: [colors.green, colors.lightGreen],
 };

@@ -5,8 +5,10 @@ import { logError } from '@/platform/log';
 import { getItem, setItem } from '@/services/storage';
 import arTranslation from './ar.json';
 import enTranslation from './en.json';
+import type { TranslationKey } from './keys';
 
 export { arTranslation, enTranslation };
+export { asTranslationKey, type TranslationKey } from './keys';
 
 export const LANGUAGES = ['en', 'ar'] as const;
 export type Language = (typeof LANGUAGES)[number];
@@ -27,7 +29,7 @@ export function isLanguage(value: unknown): value is Language {
  * Marks a literal as a translation key where it is kept in a constant and translated later,
  * so the key check of the tests finds it. Returns the key unchanged.
  */
-export const tk = (key: string): string => key;
+export const tk = <K extends TranslationKey>(key: K): K => key;
 
 // The app's one catalogue is i18next's shared instance, so the view binding and any module that
 // imports i18next see the same language.

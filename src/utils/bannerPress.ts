@@ -1,8 +1,6 @@
-import { Linking } from 'react-native';
-
+import { openLink as openExternal } from '@/platform/linking';
 import { logError } from '@/platform/log';
 import { getItem } from '@/services/storage';
-import type { User } from '@/state/auth/types';
 import { getStringFromDate } from './dates';
 import { toDialNumber } from './phone';
 import type { Translate } from './types';
@@ -26,6 +24,13 @@ export type OpenMerchant<N> = (
 
 export type TrackBanner = (record: BannerTrackingRecord) => unknown;
 
+/** The signed-in member's fields a banner click records. */
+export interface BannerMember {
+  name?: unknown;
+  email?: string;
+  phone?: string;
+}
+
 // Only a plain web address is opened: a banner address comes from the back end, and any other
 // scheme would hand it to whatever app claims that scheme.
 const WEB_LINK = /^https?:\/\/[a-z0-9.-]+(:[0-9]{1,5})?([/?#][^\s\u0000-\u001f\u007f]*)?$/i;
@@ -36,7 +41,7 @@ export function isWebLink(address: string): boolean {
 
 function openLink(url: string): void {
   Promise.resolve()
-    .then(() => Linking.openURL(url))
+    .then(() => openExternal(url))
     // The address is not logged: a banner link may carry a member's data in its query.
     .catch((error: unknown) => logError('Opening a banner link failed', error));
 }
@@ -63,7 +68,7 @@ export async function onBannerPress<N>(
   navigation: N,
   t: Translate,
   trackBanner: TrackBanner,
-  user: User | null | undefined,
+  user: BannerMember | null | undefined,
   trackingCode: string | undefined,
 ): Promise<void> {
   let familyHeadId: string | null = null;

@@ -1,14 +1,27 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { BackHandler, Platform } from 'react-native';
 
 import { setItem } from '@/services/storage';
 import { store } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { resetSession } from '@test/session';
+import apiClient from '@/api/apiClient';
 import { App } from '@/app/App';
+import { authActions } from '@/state/auth/actions';
+import { getLanguage, setDisplayLanguage } from '@/translations/i18n';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
 
 const fake = setupFakeBackend();
 
 beforeEach(resetSession);
+afterEach(async () => {
+  await setDisplayLanguage('en');
+});
 
 describe('root', () => {
   test('with no session it shows the sign-in road once decided', async () => {
@@ -29,5 +42,60 @@ describe('root', () => {
     fake.state.currentMobileVersion = '1.2';
     render(<App />);
     expect(await screen.findByTestId('update-app-modal')).toBeOnTheScreen();
+  });
+
+  test('hides the native splash once the session is decided, not before', async () => {
+    await setItem('token', 'token-sara');
+    await setItem('isUserLoggedOut', 'false');
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    const adapter = apiClient.defaults.adapter as (config: unknown) => Promise<never>;
+    apiClient.defaults.adapter = async (config) => {
+      await held;
+      return adapter(config);
+    };
+    try {
+      render(<App />);
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+      answer();
+      expect(await screen.findByTestId('signed-in-frame')).toBeOnTheScreen();
+      await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+    } finally {
+      apiClient.defaults.adapter = adapter as never;
+    }
+  });
+
+  test('closes the app when the status service switches it off (Android)', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
+    try {
+      fake.state.appStatus = { 'enable-app': '0', 'content-display': 'Enable' };
+      render(<App />);
+      await waitFor(() => expect(exit).toHaveBeenCalledTimes(1));
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    }
+  });
+
+  test('applies the stored language at start', async () => {
+    await setItem('lang', 'ar');
+    render(<App />);
+    await waitFor(() => expect(getLanguage()).toBe('ar'));
+  });
+
+  test('iOS: a restored session clears the full-screen splash', async () => {
+    store.dispatch(authActions.setIsSplashScreenVisible(true));
+    await setItem('token', 'token-sara');
+    await setItem('isUserLoggedOut', 'false');
+    render(<App />);
+    expect(await screen.findByTestId('signed-in-frame')).toBeOnTheScreen();
+    expect(store.getState().authReducer.isSplashScreenVisible).toBe(true);
+    await waitFor(() => expect(store.getState().authReducer.isSplashScreenVisible).toBe(false), {
+      timeout: 3000,
+    });
   });
 });

@@ -4,7 +4,7 @@ import { store } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { resetSession } from '@test/session';
 import type { Fault } from '@fake-backend/backend';
-import { checkIfTokenIsValid } from '@/app/checkIfTokenIsValid';
+import { checkStoredToken } from '@/state/auth/session';
 import { decideSession } from '@/app/startup';
 
 const DASHBOARD = '/zu/api/user/dashboard/data';
@@ -20,7 +20,8 @@ async function seed(values: Record<string, string>) {
 describe('stored-token check', () => {
   test.each<[string, Fault | null, boolean]>([
     ['a reply with a profile', null, true],
-    ['a reply without result', { body: { jsonrpc: '2.0' } }, true],
+    ['a reply without result', { body: { jsonrpc: '2.0' } }, false],
+    ['malformed JSON', 'malformed', false],
     ['an error inside result', { result: { error: 'Session expired' } }, false],
     ['an error object beside result', { body: { result: {}, error: { message: 'Boom' } } }, false],
     ['a 5xx', '5xx', false],
@@ -28,11 +29,11 @@ describe('stored-token check', () => {
   ])('%s gives %p', async (_, fault, expected) => {
     await setItem('token', 'token-sara');
     if (fault) fake.script(DASHBOARD, fault);
-    expect(await checkIfTokenIsValid()).toBe(expected);
+    expect((await checkStoredToken()).valid).toBe(expected);
   });
 
   test('no stored token gives false without a request', async () => {
-    expect(await checkIfTokenIsValid()).toBe(false);
+    expect((await checkStoredToken()).valid).toBe(false);
     expect(fake.log).toHaveLength(0);
   });
 });
@@ -56,6 +57,8 @@ describe('session decision', () => {
     expect(auth.user).toMatchObject({ name: 'Sara Haddad', paused_notification: false });
     expect(auth.user?.photo).toMatch(/^\/assets\/avatar\.png\?time=/);
     expect(auth).toMatchObject({ token: 'token-sara', userId: '15', isAuthorized: null });
+    // The token check's reply is the member load's: the dashboard is asked once.
+    expect(fake.requestsTo(DASHBOARD)).toHaveLength(1);
   });
 
   test.each([

@@ -22,7 +22,7 @@ function platformDeploymentKey(): string {
  */
 export function OtaUpdatePrompt() {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const [isUpdateAvailable, setIsUpdateAvailable] = useState(false);
   const [isDownloading, setIsDownloading] = useState(false);
   const [isInstalled, setIsInstalled] = useState(false);
@@ -65,7 +65,6 @@ export function OtaUpdatePrompt() {
 
   if (!isUpdateAvailable) return null;
 
-  const ink = isDark ? colors.white : colors.darkBlue;
   return (
     <View style={styles.overlay} testID="ota-update-prompt">
       <View style={styles.box} accessibilityViewIsModal>
@@ -75,7 +74,7 @@ export function OtaUpdatePrompt() {
               title={t('CodePush.restartInfo')}
               size={18}
               font={BALOO_MEDIUM}
-              textColor={ink}
+              textColor={theme.text}
               style={styles.text}
             />
             <PromptButton label={t('CodePush.restart')} onPress={restart} />
@@ -88,7 +87,7 @@ export function OtaUpdatePrompt() {
               title={t('CodePush.updateInfo')}
               size={18}
               font={BALOO_MEDIUM}
-              textColor={ink}
+              textColor={theme.text}
               style={styles.text}
             />
             <PromptButton label={t('CodePush.download')} onPress={() => void download()} />

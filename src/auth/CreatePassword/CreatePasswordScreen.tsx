@@ -1,29 +1,38 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
-import { CommonInput } from '@/components/CommonInput';
-import type { AuthScreenProps } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/routes/routes';
 import { authActions } from '@/state/auth/actions';
 import { changePassword, register } from '@/state/auth/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { colors } from '@/theme/colors';
 import { BALOO_SEMIBOLD } from '@/theme/constants';
 import { getPixel } from '@/theme/dimensions';
 import { mainStyles } from '@/theme/mainStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
-import { HaveAccountRow } from '@/auth/Register/HaveAccountRow';
 import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
+import { FormTextField } from '@/auth/shared/FormTextField';
+import { HaveAccountRow } from '@/auth/shared/HaveAccountRow';
 import { PasswordPicture } from '@/auth/shared/pictures';
+import { useBusyAction } from '@/auth/shared/useBusyAction';
 import {
   createPasswordDefaults,
   createPasswordSchema,
   type CreatePasswordValues,
 } from './createPasswordSchema';
+
+// Both fields take a new password: hidden, typed as is, offered to the password manager.
+const NEW_PASSWORD_INPUT = {
+  secureTextEntry: true,
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+} as const;
 
 /**
  * The new password: after a verified reset code it is set with the reset token; as the last step
@@ -31,9 +40,11 @@ import {
  */
 export function CreatePasswordScreen({ navigation, route }: AuthScreenProps<'CreatePassword'>) {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
+  const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((state) => state.authReducer.registerationLoading);
+  // The registration action keeps this flag while its request runs.
+  const registering = useAppSelector((state) => state.authReducer.registerationLoading);
+  const saving = useBusyAction();
   const { isForgotPassword, token, registerBody } = route.params ?? {};
   const forgotMode = isForgotPassword === true;
 
@@ -65,27 +76,19 @@ export function CreatePasswordScreen({ navigation, route }: AuthScreenProps<'Cre
 
   const onSubmit = async ({ password, repeatPassword }: CreatePasswordValues) => {
     Keyboard.dismiss();
-    dispatch(authActions.setRegisterationLoading(true));
     if (forgotMode) {
-      try {
-        await dispatch(
-          changePassword(
-            { token: token ?? null, new_password: repeatPassword },
-            navigation,
-            setFieldError,
-            t,
-          ),
-        );
-      } finally {
-        dispatch(authActions.setRegisterationLoading(false));
-      }
+      await dispatch(
+        changePassword(
+          { token: token ?? null, new_password: repeatPassword },
+          navigation,
+          setFieldError,
+          t,
+        ),
+      );
       return;
     }
-    // The registration clears the loading state itself once it has its answer.
     await dispatch(register({ ...registerBody, password }));
   };
-
-  const titleColor = isDark ? colors.white : colors.darkBlue;
 
   return (
     <AuthScreenLayout
@@ -98,59 +101,39 @@ export function CreatePasswordScreen({ navigation, route }: AuthScreenProps<'Cre
         )}
         size={20}
         font={BALOO_SEMIBOLD}
-        textColor={titleColor}
+        textColor={colors.text}
         style={[mainStyles.centeredText, styles.title]}
       />
-      <Controller
+      <FormTextField
         control={control}
         name="password"
-        render={({ field: { value, onChange } }) => (
-          <CommonInput
-            label={t('Login.password')}
-            placeholder={t('Login.passwordPlaceholder')}
-            value={value}
-            onChangeText={onChange}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => repeatRef.current?.focus()}
-            error={errors.password?.message}
-            wrapperStyle={styles.field}
-            testID="create-password-password"
-          />
-        )}
+        label={t('Login.password')}
+        placeholder={t('Login.passwordPlaceholder')}
+        {...NEW_PASSWORD_INPUT}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => repeatRef.current?.focus()}
+        error={errors.password?.message}
+        wrapperStyle={styles.field}
+        testID="create-password-password"
       />
-      <Controller
+      <FormTextField
         control={control}
         name="repeatPassword"
-        render={({ field: { value, onChange } }) => (
-          <CommonInput
-            innerRef={repeatRef}
-            label={t('Profile.confirmPassword')}
-            placeholder={t('Login.confirmPasswordPlaceholder')}
-            value={value}
-            onChangeText={onChange}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
-            returnKeyType="done"
-            onSubmitEditing={Keyboard.dismiss}
-            error={errors.repeatPassword?.message}
-            wrapperStyle={styles.lastField}
-            testID="create-password-repeat"
-          />
-        )}
+        innerRef={repeatRef}
+        label={t('Profile.confirmPassword')}
+        placeholder={t('Login.confirmPasswordPlaceholder')}
+        {...NEW_PASSWORD_INPUT}
+        returnKeyType="done"
+        onSubmitEditing={Keyboard.dismiss}
+        error={errors.repeatPassword?.message}
+        wrapperStyle={styles.lastField}
+        testID="create-password-repeat"
       />
       <CommonButton
         label={t(forgotMode ? 'OnBoarding.next' : 'Login.register')}
-        loading={loading}
-        onPress={handleSubmit(onSubmit)}
+        loading={saving.busy || registering}
+        onPress={() => void saving.run(handleSubmit(onSubmit))}
         testID="create-password-submit"
       />
       <View style={styles.footer}>

@@ -5,10 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
-import type { AuthScreenProps } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/routes/routes';
 import { sendOTP } from '@/state/auth/thunks';
 import { useAppDispatch } from '@/state/store';
-import { colors } from '@/theme/colors';
 import { BALOO_MEDIUM } from '@/theme/constants';
 import { getPixel } from '@/theme/dimensions';
 import { mainStyles } from '@/theme/mainStyles';
@@ -17,6 +16,7 @@ import { TypographyText } from '@/theme/TypographyText';
 import { PhoneField } from '@/auth/shared/PhoneField';
 import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
 import { PasswordPicture } from '@/auth/shared/pictures';
+import { useBusyAction } from '@/auth/shared/useBusyAction';
 import {
   forgotPasswordDefaults,
   forgotPasswordSchema,
@@ -26,7 +26,8 @@ import {
 /** First step of the password reset: the mobile number that the one-time code goes to. */
 export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPassword'>) {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
+  const { colors } = useTheme();
+  const sending = useBusyAction();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const schema = useMemo(() => forgotPasswordSchema(t), [t]);
@@ -66,7 +67,7 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
         title={t('Login.pleaseEnterPhone')}
         size={18}
         font={BALOO_MEDIUM}
-        textColor={isDark ? colors.white : colors.darkBlue}
+        textColor={colors.text}
         style={[mainStyles.centeredText, styles.text]}
       />
       <PhoneField
@@ -79,7 +80,8 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
       />
       <CommonButton
         label={t('OnBoarding.next')}
-        onPress={handleSubmit(onSubmit)}
+        loading={sending.busy}
+        onPress={() => void sending.run(handleSubmit(onSubmit))}
         testID="forgot-password-submit"
       />
     </AuthScreenLayout>

@@ -1,11 +1,12 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { authActions } from '@/state/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors } from '@/theme/colors';
-import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/theme/constants';
+import { BALOO_MEDIUM } from '@/theme/constants';
 import { mainStyles } from '@/theme/mainStyles';
 import { TypographyText } from '@/theme/TypographyText';
+import { TextLink } from '@/auth/shared/TextLink';
 
 // Fixed English, as the back end's link sign-in has no translated texts.
 export const AUTO_LOGIN_RUNNING = 'Auto login . . .';
@@ -25,15 +26,17 @@ export function AutoLoginModal() {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.overlay} testID="auto-login-modal">
         <View style={[styles.card, mainStyles.generalShadow]}>
-          <Pressable
+          <TextLink
+            title="X"
             onPress={close}
-            accessibilityRole="button"
+            role="button"
+            size={16}
+            // The card is white in both themes.
+            color={colors.darkBlue}
             hitSlop={10}
             style={styles.close}
             testID="auto-login-close"
-          >
-            <TypographyText title="X" size={16} font={BALOO_SEMIBOLD} textColor={colors.darkBlue} />
-          </Pressable>
+          />
           <ActivityIndicator size="large" color={colors.darkBlue} style={styles.spinner} />
           <TypographyText
             title={state === 'error' ? AUTO_LOGIN_FAILED : AUTO_LOGIN_RUNNING}

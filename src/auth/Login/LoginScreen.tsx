@@ -1,30 +1,31 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useDeepLinkCredentials } from './useDeepLinkCredentials';
 import { CommonButton } from '@/components/CommonButton';
-import { CommonInput } from '@/components/CommonInput';
 import { TwoButtons } from '@/components/TwoButtons';
-import type { AuthScreenProps } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/routes/routes';
 import { isBiometricAvailable } from '@/platform/biometrics';
 import { useNotificationPermission } from '@/services/push/useNotificationPermission';
 import { logError } from '@/platform/log';
 import { getItem } from '@/services/storage';
 import { autologin, login } from '@/state/auth/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { colors } from '@/theme/colors';
-import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/theme/constants';
+import { BALOO_MEDIUM } from '@/theme/constants';
 import { getPixel } from '@/theme/dimensions';
 import { useTheme } from '@/theme/ThemeProvider';
-import { TypographyText } from '@/theme/TypographyText';
-import i18n from '@/translations/i18n';
-import { PhoneField } from '@/auth/shared/PhoneField';
+import i18n, { asTranslationKey, type TranslationKey } from '@/translations/i18n';
 import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
-import { emailKeyboard } from '@/auth/shared/emailKeyboard';
+import { EmailField } from '@/auth/shared/EmailField';
+import { FormTextField } from '@/auth/shared/FormTextField';
+import { PhoneField } from '@/auth/shared/PhoneField';
 import { MainLogo } from '@/auth/shared/pictures';
+import { TextLink } from '@/auth/shared/TextLink';
+import { useBusyAction } from '@/auth/shared/useBusyAction';
+import { useDirection } from '@/utils/direction';
 import { AutoLoginModal } from './AutoLoginModal';
 import {
   getLoginName,
@@ -40,7 +41,7 @@ import { wasOpenedBySignInLink } from './openingLink';
 export const REGISTER_LINK = 'Register';
 
 // Automatic starts translate at the moment they show a banner, in the language of that moment.
-const translateNow = (key: string) => i18n.t(key);
+const translateNow = (key: TranslationKey) => i18n.t(key);
 
 /**
  * The sign-in screen: e-mail or phone with a password, the stored session after a biometric
@@ -49,7 +50,9 @@ const translateNow = (key: string) => i18n.t(key);
  */
 export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
+  const { isDark, colors } = useTheme();
+  const { isRTL: rtl } = useDirection();
+  const signIn = useBusyAction();
   const dispatch = useAppDispatch();
   const isLoginError = useAppSelector((state) => state.authReducer.isLoginError);
   const isUserJustLogOut = useAppSelector((state) => state.authReducer.isUserJustLogOut);
@@ -126,15 +129,14 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       login({ login: getLoginName(values), password: values.password, device_type: Platform.OS }),
     );
   });
+  const submit = () => void signIn.run(onSubmit);
 
   const errorText = (field: keyof LoginFormValues): string | undefined => {
     const message = errors[field]?.message;
-    return message ? t(message) : undefined;
+    // The schema's messages are translation keys.
+    return message ? t(asTranslationKey(message)) : undefined;
   };
   const passwordError = isLoginError ? t('Login.somethingWrong') : errorText('password');
-  const rtl = i18n.dir() === 'rtl';
-  const linkColour = isDark ? colors.white : colors.darkBlue;
-  const accentColour = isDark ? colors.green : colors.navyBlue;
 
   return (
     <AuthScreenLayout header={<MainLogo width={100} height={100} testID="main-logo" />}>
@@ -150,26 +152,15 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       </View>
 
       {mode === 'email' ? (
-        <Controller
+        <EmailField
           control={control}
           name="email"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <CommonInput
-              label={t('Login.email')}
-              placeholder={t('Login.emailPlaceholder')}
-              value={value}
-              onChangeText={(text) => onChange(text.toLowerCase())}
-              onBlur={onBlur}
-              autoCapitalize="none"
-              {...emailKeyboard}
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={focusPassword}
-              error={errorText('email')}
-              wrapperStyle={styles.field}
-              testID="login-email"
-            />
-          )}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={focusPassword}
+          error={errorText('email')}
+          wrapperStyle={styles.field}
+          testID="login-email"
         />
       ) : (
         <PhoneField
@@ -184,83 +175,57 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         />
       )}
 
-      <Controller
+      <FormTextField
         control={control}
         name="password"
-        render={({ field: { value, onChange, onBlur } }) => (
-          <CommonInput
-            innerRef={passwordRef}
-            label={t('Login.password')}
-            placeholder={t('Login.passwordPlaceholder')}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            onSubmitEditing={Keyboard.dismiss}
-            error={passwordError}
-            wrapperStyle={styles.passwordField}
-            testID="login-password"
-          />
-        )}
+        innerRef={passwordRef}
+        label={t('Login.password')}
+        placeholder={t('Login.passwordPlaceholder')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={Keyboard.dismiss}
+        error={passwordError}
+        wrapperStyle={styles.passwordField}
+        testID="login-password"
       />
 
-      <Pressable
+      <TextLink
+        title={t('Login.forgotPassword')}
         onPress={() => navigation.navigate('ForgotPassword')}
-        accessibilityRole="link"
-        hitSlop={8}
+        font={BALOO_MEDIUM}
+        color={colors.text}
         style={[styles.forgot, rtl ? styles.alignStart : styles.alignEnd]}
-      >
-        <TypographyText
-          title={t('Login.forgotPassword')}
-          size={14}
-          font={BALOO_MEDIUM}
-          textColor={linkColour}
-        />
-      </Pressable>
+      />
 
       <AutoLoginModal />
 
-      <CommonButton label={t('Login.login')} onPress={onSubmit} testID="login-submit" />
+      <CommonButton
+        label={t('Login.login')}
+        loading={signIn.busy}
+        onPress={submit}
+        testID="login-submit"
+      />
 
-      <Pressable
+      <TextLink
+        title={t('Login.loginWithTouch')}
         onPress={() => void dispatch(loginWithBiometrics(t))}
-        accessibilityRole="button"
-        hitSlop={8}
+        role="button"
+        size={15}
         style={styles.touch}
+        textStyle={styles.centred}
         testID="login-with-touch"
-      >
-        <TypographyText
-          title={t('Login.loginWithTouch')}
-          size={15}
-          font={BALOO_SEMIBOLD}
-          textColor={accentColour}
-          style={styles.centred}
-        />
-      </Pressable>
+      />
 
-      <Pressable
+      <TextLink
+        lead={t('Login.registerInfo')}
+        title={REGISTER_LINK}
         onPress={() => navigation.navigate('Register')}
-        accessibilityRole="link"
-        hitSlop={8}
-        style={[styles.registerRow, { flexDirection: rtl ? 'row-reverse' : 'row' }]}
+        color={colors.highlight}
+        style={styles.registerRow}
         testID="login-register"
-      >
-        <TypographyText
-          title={t('Login.registerInfo')}
-          size={14}
-          textColor={isDark ? colors.white : colors.grey}
-        />
-        <TypographyText
-          title={REGISTER_LINK}
-          size={14}
-          font={BALOO_SEMIBOLD}
-          textColor={isDark ? colors.green : colors.darkBlue}
-          style={styles.registerLink}
-        />
-      </Pressable>
+      />
     </AuthScreenLayout>
   );
 }
@@ -295,10 +260,6 @@ const styles = StyleSheet.create({
   },
   registerRow: {
     alignSelf: 'center',
-    alignItems: 'center',
     marginTop: getPixel(7),
-  },
-  registerLink: {
-    marginHorizontal: 4,
   },
 });

@@ -1,12 +1,9 @@
 import { showMessage } from 'react-native-flash-message';
 
-import { authApi } from '@/api/authApi';
-import { isRefused } from '@/api/protocol';
 import { authenticate } from '@/platform/biometrics';
 import { logError } from '@/platform/log';
-import { getItem, setItem } from '@/services/storage';
-import { authActions } from '@/state/auth/actions';
-import { getUserData } from '@/state/auth/thunks';
+import { getItem } from '@/services/storage';
+import { checkToken, resumeSession } from '@/state/auth/session';
 import type { AppThunk } from '@/state/store';
 import type { Translate } from '@/utils/types';
 
@@ -19,24 +16,6 @@ export interface BiometricSignInOptions {
    * taken meanwhile, or the screen has gone).
    */
   shouldContinue?: () => boolean;
-}
-
-/** Whether the stored session token is still good: the dashboard call gives a member for it. */
-async function isTokenAccepted(token: string): Promise<boolean> {
-  try {
-    const reply = await authApi.getUserData({ params: { token } });
-    const data = reply.data;
-    // `result` false is the client's answer after it signed the member out on an invalid token.
-    return (
-      !isRefused(data) &&
-      data?.result !== undefined &&
-      data.result !== null &&
-      data.result !== false
-    );
-  } catch (error) {
-    logError('Checking the stored session failed', error);
-    return false;
-  }
 }
 
 /**
@@ -69,24 +48,11 @@ export const loginWithBiometrics =
       return;
     }
 
-    const accepted = await isTokenAccepted(token);
+    const check = await checkToken(token);
     if (!shouldContinue()) return;
-    if (!accepted) {
+    if (!check.valid) {
       danger(t('Login.loginMessage'));
       return;
     }
-
-    let userId: string | null = null;
-    try {
-      userId = await getItem('userId');
-    } catch (error) {
-      logError('Reading the stored member id failed', error);
-    }
-    if (userId) dispatch(authActions.setUserId(userId));
-    void dispatch(getUserData(token));
-    dispatch(authActions.setToken(token));
-    dispatch(authActions.setIsAuthorized(true));
-    await setItem('isUserLoggedOut', 'false').catch((error: unknown) =>
-      logError('Storing the sign-in flag failed', error),
-    );
+    await resumeSession(dispatch, token, check.dashboard);
   };

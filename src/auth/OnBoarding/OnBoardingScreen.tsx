@@ -5,11 +5,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { CommonButton } from '@/components/CommonButton';
-import type { AuthScreenProps } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/routes/routes';
 import { logError } from '@/platform/log';
 import { setItem } from '@/services/storage';
 import { colors } from '@/theme/colors';
-import { BALOO_BOLD, BALOO_SEMIBOLD } from '@/theme/constants';
+import { BALOO_BOLD } from '@/theme/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
 import {
@@ -20,6 +20,7 @@ import {
   type Language,
 } from '@/translations/i18n';
 import { MainLogo } from '@/auth/shared/pictures';
+import { TextLink } from '@/auth/shared/TextLink';
 import { getConfig, type OnBoardingSlide } from './config';
 import { PageSwiper, type PageSwiperHandle } from './PageSwiper';
 
@@ -48,7 +49,7 @@ function BackArrow({ color }: { color: string }) {
 /** The onboarding slides: a language choice, then four full-page pictures; "Skip" leaves. */
 export function OnBoardingScreen({ navigation }: AuthScreenProps<'OnBoarding'>) {
   const { t, i18n } = useTranslation();
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const swiper = useRef<PageSwiperHandle>(null);
   const [isFirstSlide, setIsFirstSlide] = useState(true);
   const [lastReached, setLastReached] = useState(false);
@@ -56,7 +57,7 @@ export function OnBoardingScreen({ navigation }: AuthScreenProps<'OnBoarding'>) 
 
   const language = getLanguage();
   const slides = useMemo(() => getConfig(i18n.language), [i18n.language]);
-  const ink = isDark ? colors.white : colors.darkBlue;
+  const ink = theme.text;
 
   const leave = useCallback(() => {
     navigation.navigate('Login');
@@ -134,10 +135,7 @@ export function OnBoardingScreen({ navigation }: AuthScreenProps<'OnBoarding'>) 
   };
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: isDark ? colors.darkBlue : colors.white }]}
-      testID="onboarding-screen"
-    >
+    <View style={[styles.page, { backgroundColor: theme.surface }]} testID="onboarding-screen">
       {/* Edge to edge: the bar is always transparent over the page. */}
       <StatusBar style="dark" />
       <PageSwiper
@@ -148,7 +146,7 @@ export function OnBoardingScreen({ navigation }: AuthScreenProps<'OnBoarding'>) 
         autoplay={!isFirstSlide}
         autoplayInterval={AUTOPLAY_INTERVAL_S}
         onIndexChanged={onIndexChanged}
-        dotColor={isDark ? colors.secBlue : colors.lightGrey}
+        dotColor={theme.border}
         activeDotColor={ink}
         testID="onboarding-swiper"
       />
@@ -163,20 +161,16 @@ export function OnBoardingScreen({ navigation }: AuthScreenProps<'OnBoarding'>) 
           <BackArrow color={ink} />
         </Pressable>
       ) : null}
-      <Pressable
+      <TextLink
+        title={t('OnBoarding.skip')}
         onPress={skip}
-        accessibilityRole="button"
+        role="button"
+        size={18}
+        color={ink}
         hitSlop={12}
         style={styles.skip}
         testID="onboarding-skip"
-      >
-        <TypographyText
-          title={t('OnBoarding.skip')}
-          size={18}
-          font={BALOO_SEMIBOLD}
-          textColor={ink}
-        />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -12,7 +12,7 @@ import { BALOO_MEDIUM } from '@/theme/constants';
 import { mainStyles } from '@/theme/mainStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
-import { isRTL } from '@/utils/direction';
+import { useDirection } from '@/utils/direction';
 
 export const DROPDOWN_HEIGHT = 100;
 
@@ -47,11 +47,11 @@ export interface OrganizationDropdownProps {
  * lies over the content below it and scrolls inside the page's own scroll view.
  */
 export function OrganizationDropdown({ items, onItemPress, style }: OrganizationDropdownProps) {
-  const { isDark } = useTheme();
-  const textAlign = isRTL() ? 'right' : 'left';
+  const { colors: theme } = useTheme();
+  const { textAlign } = useDirection();
   return (
     <View
-      style={[styles.box, { backgroundColor: isDark ? colors.secBlue : colors.white }, style]}
+      style={[styles.box, { backgroundColor: theme.field }, style]}
       testID="organization-dropdown"
     >
       <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
@@ -71,7 +71,7 @@ export function OrganizationDropdown({ items, onItemPress, style }: Organization
               title={item}
               size={16}
               font={BALOO_MEDIUM}
-              textColor={isDark ? colors.white : colors.darkBlue}
+              textColor={theme.text}
               numberOfLines={1}
               style={{ textAlign }}
             />

@@ -1,14 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { showMessage } from 'react-native-flash-message';
 
 import { authApi, type RegisterBody } from '@/api/authApi';
-import { isRefused, resultRecord, type ApiReply } from '@/api/protocol';
+import { decode, resultRecord, type ApiReply } from '@/api/protocol';
 import { CommonButton } from '@/components/CommonButton';
-import { CommonInput } from '@/components/CommonInput';
-import type { AuthScreenProps } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/routes/routes';
 import { logError } from '@/platform/log';
 import { checkCode, getPublicOrganizations } from '@/state/auth/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -18,49 +18,53 @@ import { getPixel } from '@/theme/dimensions';
 import { mainStyles } from '@/theme/mainStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
-import { PhoneField } from '@/auth/shared/PhoneField';
 import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
-import { emailKeyboard } from '@/auth/shared/emailKeyboard';
+import { EmailField } from '@/auth/shared/EmailField';
+import { FormTextField } from '@/auth/shared/FormTextField';
+import { HaveAccountRow } from '@/auth/shared/HaveAccountRow';
+import { PhoneField } from '@/auth/shared/PhoneField';
 import { RegistrationPicture } from '@/auth/shared/pictures';
-import { HaveAccountRow } from './HaveAccountRow';
+import { useBusyAction } from '@/auth/shared/useBusyAction';
 import { filterOrganizations, OrganizationDropdown } from './OrganizationDropdown';
 import { registerDefaults, registerSchema, type RegisterFormValues } from './registerSchema';
 
 type FieldName = keyof RegisterFormValues;
 
 /**
- * How an availability check came out: the value is free, taken (the reply's `result` carries an
- * `error`), or the request failed, which shows nothing and lets the member submit again.
+ * How an availability check came out: the value is free; taken (the reply's `result` carries an
+ * `error`); unanswered (an error beside `result`: the back end declined to answer, nothing is
+ * shown); or failed (no usable reply), which the screen reports in a banner. Only `free` moves on.
  */
-type Availability = 'free' | 'taken' | 'failed';
-
-function availabilityOf(reply: ApiReply | undefined): Availability {
-  if (resultRecord(reply)?.error) return 'taken';
-  // An error beside `result` is the back end failing, not an answer about the value.
-  return isRefused(reply) ? 'failed' : 'free';
-}
+type Availability = 'free' | 'taken' | 'unanswered' | 'failed';
 
 async function checkAvailability(
   request: () => Promise<{ data: ApiReply }>,
   what: string,
 ): Promise<Availability> {
+  let reply: unknown;
   try {
-    const reply = await request();
-    return availabilityOf(reply.data);
+    reply = (await request()).data;
   } catch (error) {
     logError(`Checking the ${what} failed`, error);
     return 'failed';
   }
+  const outcome = decode(reply);
+  if (outcome.kind === 'failed') {
+    logError(`Checking the ${what} failed`, outcome.error);
+    return 'failed';
+  }
+  if (resultRecord(reply)?.error) return 'taken';
+  return outcome.kind === 'refused' ? 'unanswered' : 'free';
 }
 
 /** The sign-up form: name, e-mail, phone, organisation and its registration code. */
 export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const dispatch = useAppDispatch();
   const publicOrganizations = useAppSelector((state) => state.authReducer.publicOrganizations);
   const [listOpen, setListOpen] = useState(false);
-  const [codeChecking, setCodeChecking] = useState(false);
+  const nextStep = useBusyAction();
 
   const schema = useMemo(() => registerSchema(t), [t]);
   const {
@@ -92,7 +96,6 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   // Returns nothing on purpose: the code check then also shows a wrong code in an alert.
   const setFieldError = useCallback(
     (field: string, message: string): void => {
-      setCodeChecking(false);
       setError(field as FieldName, { type: 'server', message });
     },
     [setError],
@@ -104,11 +107,16 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   };
 
   const openList = () => setListOpen(true);
+  const closeList = () => setListOpen(false);
 
   const chooseOrganization = (name: string) => {
     setListOpen(false);
     setValue('organization', name, { shouldValidate: Boolean(errors.organization) });
   };
+
+  // The checks are this screen's own requests (no store action reports them), so it does.
+  const reportCheckFailed = () =>
+    showMessage({ type: 'danger', message: t('Login.somethingWrong') });
 
   const onSubmit = async (values: RegisterFormValues) => {
     setListOpen(false);
@@ -117,6 +125,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
       'e-mail address',
     );
     if (email === 'taken') setError('email', { type: 'server', message: t('Profile.emailExists') });
+    if (email === 'failed') reportCheckFailed();
     if (email !== 'free') return;
 
     const phone = await checkAvailability(
@@ -124,9 +133,9 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
       'phone number',
     );
     if (phone === 'taken') setError('phone', { type: 'server', message: t('Profile.phoneExists') });
+    if (phone === 'failed') reportCheckFailed();
     if (phone !== 'free') return;
 
-    setCodeChecking(true);
     const parentId = Array.isArray(publicOrganizations)
       ? publicOrganizations.find((entry) => entry?.org_name === values.organization)?.org_id
       : undefined;
@@ -138,20 +147,15 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
       code: values.organizationCode,
       ...(parentId === undefined ? {} : { parent_id: parentId }),
     } satisfies RegisterBody;
-    try {
-      await dispatch(
-        checkCode(
-          { params: { org_name: values.organization, code: values.organizationCode } },
-          setFieldError,
-          t,
-          navigation,
-          registerBody,
-        ),
-      );
-    } finally {
-      // Also after a right code: coming back from the password screen finds the button usable.
-      setCodeChecking(false);
-    }
+    await dispatch(
+      checkCode(
+        { params: { org_name: values.organization, code: values.organizationCode } },
+        setFieldError,
+        t,
+        navigation,
+        registerBody,
+      ),
+    );
   };
 
   const errorOf = (field: FieldName) => errors[field]?.message;
@@ -172,57 +176,41 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
           title="Registration"
           size={26}
           font={BALOO_SEMIBOLD}
-          textColor={isDark ? colors.white : colors.darkBlue}
+          textColor={theme.text}
           style={[mainStyles.centeredText, styles.title]}
         />
-        <Controller
+        <FormTextField
           control={control}
           name="name"
-          render={({ field: { value, onChange } }) => (
-            <CommonInput
-              label={t('Login.yourName')}
-              placeholder={t('Login.yourNamePlaceholder')}
-              value={value}
-              onChangeText={onChange}
-              onFocus={() => setListOpen(false)}
-              returnKeyType="next"
-              onSubmitEditing={() => emailRef.current?.focus()}
-              submitBehavior="submit"
-              error={errorOf('name')}
-              wrapperStyle={styles.field}
-              testID="register-name"
-            />
-          )}
+          label={t('Login.yourName')}
+          placeholder={t('Login.yourNamePlaceholder')}
+          onFocus={closeList}
+          returnKeyType="next"
+          onSubmitEditing={() => emailRef.current?.focus()}
+          submitBehavior="submit"
+          error={errorOf('name')}
+          wrapperStyle={styles.field}
+          testID="register-name"
         />
 
-        <Controller
+        <EmailField
           control={control}
           name="email"
-          render={({ field: { value, onChange } }) => (
-            <CommonInput
-              innerRef={emailRef}
-              label={t('Login.email')}
-              placeholder={t('Login.emailPlaceholder')}
-              value={value}
-              onChangeText={(text) => onChange(text.toLowerCase())}
-              onFocus={() => setListOpen(false)}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              {...emailKeyboard}
-              returnKeyType="done"
-              onSubmitEditing={Keyboard.dismiss}
-              error={errorOf('email')}
-              wrapperStyle={styles.field}
-              testID="register-email"
-            />
-          )}
+          innerRef={emailRef}
+          onFocus={closeList}
+          autoCorrect={false}
+          autoComplete="email"
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+          error={errorOf('email')}
+          wrapperStyle={styles.field}
+          testID="register-email"
         />
 
         <PhoneField
           control={control}
           name="phone"
-          onFocus={() => setListOpen(false)}
+          onFocus={closeList}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => {
@@ -244,22 +232,17 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
           >
             {/* The field only shows the choice: taps go to the button around it. */}
             <View pointerEvents="none">
-              <Controller
+              <FormTextField
                 control={control}
                 name="organization"
-                render={({ field: { value } }) => (
-                  <CommonInput
-                    innerRef={organizationRef}
-                    label={t('Login.chooseOrganization')}
-                    placeholder={t('Login.chooseOrganization')}
-                    value={value}
-                    editable={false}
-                    showSoftInputOnFocus={false}
-                    onFocus={openList}
-                    error={errorOf('organization')}
-                    testID="register-organization"
-                  />
-                )}
+                innerRef={organizationRef}
+                label={t('Login.chooseOrganization')}
+                placeholder={t('Login.chooseOrganization')}
+                editable={false}
+                showSoftInputOnFocus={false}
+                onFocus={openList}
+                error={errorOf('organization')}
+                testID="register-organization"
               />
             </View>
           </Pressable>
@@ -272,31 +255,25 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
           ) : null}
         </View>
 
-        <Controller
+        <FormTextField
           control={control}
           name="organizationCode"
-          render={({ field: { value, onChange } }) => (
-            <CommonInput
-              label={t('Login.organizationCode')}
-              placeholder={t('Login.organizationCode')}
-              value={value}
-              onChangeText={onChange}
-              onFocus={() => setListOpen(false)}
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              onSubmitEditing={Keyboard.dismiss}
-              error={errorOf('organizationCode')}
-              wrapperStyle={styles.lastField}
-              testID="register-code"
-            />
-          )}
+          label={t('Login.organizationCode')}
+          placeholder={t('Login.organizationCode')}
+          onFocus={closeList}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={Keyboard.dismiss}
+          error={errorOf('organizationCode')}
+          wrapperStyle={styles.lastField}
+          testID="register-code"
         />
 
         <CommonButton
           label={t('OnBoarding.next')}
-          loading={codeChecking}
-          onPress={handleSubmit(onSubmit)}
+          loading={nextStep.busy}
+          onPress={() => void nextStep.run(handleSubmit(onSubmit))}
           testID="register-submit"
         />
 

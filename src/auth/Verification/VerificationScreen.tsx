@@ -5,10 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
-import type { AuthScreenProps } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/routes/routes';
 import { verify } from '@/state/auth/thunks';
 import { useAppDispatch } from '@/state/store';
-import { colors } from '@/theme/colors';
 import { BALOO_MEDIUM } from '@/theme/constants';
 import { getPixel } from '@/theme/dimensions';
 import { mainStyles } from '@/theme/mainStyles';
@@ -16,6 +15,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
 import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
 import { ShieldPicture } from '@/auth/shared/pictures';
+import { useBusyAction } from '@/auth/shared/useBusyAction';
 import { CodeCells } from './CodeCells';
 import {
   verificationDefaults,
@@ -28,7 +28,8 @@ const ERROR_RED = '#FF406E';
 /** Second step of the password reset: the four-digit code sent to the phone. */
 export function VerificationScreen({ navigation, route }: AuthScreenProps<'Verification'>) {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
+  const { colors } = useTheme();
+  const checking = useBusyAction();
   const dispatch = useAppDispatch();
   const { registerBody = {}, phone = '', isForgotPassword = false } = route.params ?? {};
   const schema = useMemo(() => verificationSchema(t), [t]);
@@ -73,7 +74,7 @@ export function VerificationScreen({ navigation, route }: AuthScreenProps<'Verif
         title={t('Login.enter4Digits')}
         size={18}
         font={BALOO_MEDIUM}
-        textColor={isDark ? colors.white : colors.darkBlue}
+        textColor={colors.text}
         style={[mainStyles.centeredText, styles.text]}
       />
       <View style={styles.code}>
@@ -97,7 +98,8 @@ export function VerificationScreen({ navigation, route }: AuthScreenProps<'Verif
       </View>
       <CommonButton
         label={t('Login.verify')}
-        onPress={handleSubmit(onSubmit)}
+        loading={checking.busy}
+        onPress={() => void checking.run(handleSubmit(onSubmit))}
         testID="verification-submit"
       />
     </AuthScreenLayout>

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeProvider';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { AuthBackground } from './pictures';
@@ -57,7 +56,7 @@ function DismissKeyboard({ children }: { children: ReactNode }) {
 
 /**
  * The page of every sign-in screen: the drawing across the top, the content in a keyboard-aware
- * scroll view, a tap outside the fields closing the keyboard; dark blue in the dark theme.
+ * scroll view, a tap outside the fields closing the keyboard, on the theme's page colour.
  */
 export function AuthScreenLayout({
   header,
@@ -67,17 +66,14 @@ export function AuthScreenLayout({
   contentStyle,
   testID = 'auth-screen-layout',
 }: AuthScreenLayoutProps) {
-  const { isDark } = useTheme();
+  const { colors } = useTheme();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // The drawing grows by the status-bar room, so a header sits on it the same on every phone.
   const bandHeight = backgroundHeight + insets.top;
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: isDark ? colors.darkBlue : colors.white }]}
-      testID={testID}
-    >
+    <View style={[styles.page, { backgroundColor: colors.surface }]} testID={testID}>
       <KeyboardAwareScroll bottomSpace={bottomSpace + insets.bottom}>
         <AuthBackground
           width={width}

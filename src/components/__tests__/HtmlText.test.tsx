@@ -3,9 +3,11 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { colors } from '@/theme/colors';
+import { darkColors, lightColors } from '@/theme/themeColors';
 import { setDisplayLanguage } from '@/translations/i18n';
 import { getHtmlStyleSheet, HtmlText } from '@/components/HtmlText';
 
+const THEMES = { light: lightColors, dark: darkColors };
 const openURL = jest.mocked(Linking.openURL);
 beforeEach(() => {
   openURL.mockClear().mockResolvedValue(true);
@@ -89,15 +91,21 @@ describe('HtmlText colours and direction', () => {
     }
   });
 
+  // Links keep the theme's text colour whatever colour the text is given.
   test.each([
-    [false, 'en', '', { div: { color: colors.darkBlue } }],
-    [true, 'en', '', { div: { color: colors.white } }],
-    [false, 'en', 'black', { div: { color: 'black' } }],
-    [false, 'ar', 'black', { div: { textAlign: 'right' }, p: { textAlign: 'right' } }],
-  ])('getHtmlStyleSheet(dark %p, %p, %p)', (isDark, lang, color, expected) => {
-    const sheet = getHtmlStyleSheet(isDark, lang, color);
+    ['light', 'en', '', { div: { color: colors.darkBlue } }, colors.darkBlue],
+    ['dark', 'en', '', { div: { color: colors.white } }, colors.white],
+    ['light', 'en', 'black', { div: { color: 'black' } }, colors.darkBlue],
+    [
+      'light',
+      'ar',
+      'black',
+      { div: { textAlign: 'right' }, p: { textAlign: 'right' } },
+      colors.darkBlue,
+    ],
+  ] as const)('getHtmlStyleSheet(%s theme, %p, %p)', (theme, lang, color, expected, linkColour) => {
+    const sheet = getHtmlStyleSheet(THEMES[theme].text, lang, color);
     expect(sheet).toMatchObject(expected);
-    const linkColour = isDark ? colors.white : colors.darkBlue;
     expect(sheet.a).toEqual({
       color: linkColour,
       textDecorationLine: 'underline',

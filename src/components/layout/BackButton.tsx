@@ -1,20 +1,34 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
+import { useDirection } from '@/utils/direction';
 import { ArrowBackIcon } from '@/components/icons';
+import { BackChevronIcon } from './icons';
 import { closeDrawer, goBack, useAnyNavigation } from './navigation';
 
 export interface BackButtonProps {
   /** Replaces the default of closing the drawer and going back. */
   onPress?: () => void;
+  /** Draws the chevron instead of the arrow. */
+  chevron?: boolean;
+  /** Points to the reading start, so it turns in Arabic (for bars that mirror). */
+  followDirection?: boolean;
+  testID?: string;
 }
 
-/** The back arrow of `ScreenHeader`; it points left in both languages. */
-export function BackButton({ onPress }: BackButtonProps) {
+/** The back control of the header bars; unless told otherwise it points left in both languages. */
+export function BackButton({
+  onPress,
+  chevron = false,
+  followDirection = false,
+  testID = 'back-button',
+}: BackButtonProps) {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
+  const { isRTL } = useDirection();
   const navigation = useAnyNavigation();
+  const Icon = chevron ? BackChevronIcon : ArrowBackIcon;
 
   const handlePress = () => {
     if (onPress) {
@@ -32,13 +46,14 @@ export function BackButton({ onPress }: BackButtonProps) {
       hitSlop={10}
       onPress={handlePress}
       style={styles.button}
-      testID="back-button"
+      testID={testID}
     >
-      <ArrowBackIcon color={isDark ? colors.white : colors.darkBlue} />
+      <Icon color={theme.text} style={followDirection && isRTL ? styles.turned : undefined} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { padding: 4 },
+  turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 import { FilterIcon } from './icons';
 import { useAnyNavigation } from './navigation';
 
@@ -13,7 +13,7 @@ export interface FilterButtonProps {
 /** Opens the merchant filter form inside the merchants stack. */
 export function FilterButton({ params }: FilterButtonProps) {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const navigation = useAnyNavigation();
 
   return (
@@ -25,7 +25,7 @@ export function FilterButton({ params }: FilterButtonProps) {
       style={styles.button}
       testID="filter-button"
     >
-      <FilterIcon color={isDark ? colors.white : colors.grey} />
+      <FilterIcon color={theme.mutedText} />
     </Pressable>
   );
 }

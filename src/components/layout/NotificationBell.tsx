@@ -11,7 +11,7 @@ import { selectUnreadCount } from './unreadCount';
 /** The bell of the header bars: opens the notification centre and shows the unread count. */
 export function NotificationBell() {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const navigation = useAnyNavigation();
   const unread = useAppSelector(selectUnreadCount);
 
@@ -28,7 +28,7 @@ export function NotificationBell() {
         // The palette has no `mainDarkMode`: the drawing keeps its own colour.
         <RingingBellIcon color={colors.mainDarkMode} />
       ) : (
-        <BellIcon color={isDark ? colors.white : colors.grey} />
+        <BellIcon color={theme.mutedText} />
       )}
       {unread > 0 && <UnreadBadge count={unread} />}
     </Pressable>

@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 
 import { BALOO_REGULAR, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
-import { getFlexDirection, getTextAlign, isRTL } from '@/utils';
-import { ArrowBackIcon, CloseIcon, SearchIcon } from '@/components/icons';
-import { BackChevronIcon, ScanIcon } from './icons';
-import { goBack, useAnyNavigation } from './navigation';
+import { useDirection } from '@/utils/direction';
+import { CloseIcon, SearchIcon } from '@/components/icons';
+import { BackButton } from './BackButton';
+import { ScanIcon } from './icons';
 import { NotificationBell } from './NotificationBell';
 
 export interface PageHeaderProps {
@@ -48,18 +48,11 @@ export function PageHeader({
   style,
 }: PageHeaderProps) {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
-  const navigation = useAnyNavigation();
+  const { colors: theme } = useTheme();
+  const { flexDirection, textAlign } = useDirection();
   // A search was submitted from the keyboard: the glass turns into a clear mark.
   const [submitted, setSubmitted] = useState(false);
-  const rtl = isRTL();
-  const ink = isDark ? colors.white : colors.darkBlue;
-  const BackArrow = isWhite ? BackChevronIcon : ArrowBackIcon;
-
-  const handleBack = () => {
-    if (onBackPress) onBackPress();
-    else goBack(navigation);
-  };
+  const ink = theme.text;
 
   const handleSubmit = () => {
     setSubmitted(true);
@@ -73,28 +66,19 @@ export function PageHeader({
 
   return (
     <View
-      style={[
-        styles.bar,
-        getFlexDirection(),
-        { backgroundColor: isDark ? colors.navyBlue : colors.white },
-        style,
-      ]}
+      style={[styles.bar, { flexDirection, backgroundColor: theme.surfaceRaised }, style]}
       testID="page-header"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('General.back')}
-        hitSlop={10}
-        onPress={handleBack}
-        style={styles.iconButton}
+      <BackButton
+        onPress={onBackPress}
+        chevron={isWhite}
+        followDirection
         testID="page-header-back"
-      >
-        <BackArrow color={ink} style={rtl ? styles.turned : undefined} />
-      </Pressable>
+      />
 
       <View style={styles.middle}>
         {isSearch ? (
-          <View style={[styles.searchBox, getFlexDirection(), { borderColor: colors.lightGrey }]}>
+          <View style={[styles.searchBox, { flexDirection, borderColor: colors.lightGrey }]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={submitted ? t('General.close') : t('MainScreen.search')}
@@ -116,7 +100,7 @@ export function PageHeader({
               placeholder={t('MainScreen.search')}
               placeholderTextColor={colors.grey}
               returnKeyType="search"
-              style={[styles.searchInput, getTextAlign(), { color: ink }]}
+              style={[styles.searchInput, { textAlign, color: ink }]}
               testID="page-header-search"
             />
           </View>
@@ -151,7 +135,6 @@ export function PageHeader({
 const styles = StyleSheet.create({
   bar: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 10 },
   iconButton: { padding: 4 },
-  turned: { transform: [{ rotate: '180deg' }] },
   middle: { flex: 1 },
   searchBox: {
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { BALOO_REGULAR, colors, TypographyText, useTheme } from '@/theme';
+import { BALOO_REGULAR, TypographyText, useTheme } from '@/theme';
 import { BackButton, type BackButtonProps } from './BackButton';
 import { FilterButton, type FilterButtonProps } from './FilterButton';
 import { NotificationBell } from './NotificationBell';
@@ -29,7 +29,7 @@ export function ScreenHeader({
   style,
   additionalBtnsProps,
 }: ScreenHeaderProps) {
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const has = (kind: HeaderButtonKind) => btns.includes(kind);
 
   return (
@@ -42,7 +42,7 @@ export function ScreenHeader({
           title={label}
           size={18}
           font={BALOO_REGULAR}
-          textColor={isDark ? colors.white : colors.darkBlue}
+          textColor={theme.text}
           numberOfLines={1}
           style={styles.titleText}
         />

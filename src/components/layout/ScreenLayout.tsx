@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, mainStyles, SCREEN_HEIGHT, useTheme } from '@/theme';
+import { mainStyles, SCREEN_HEIGHT, useTheme } from '@/theme';
 
 export interface ScreenLayoutProps {
   /** Drawn in the header area, as a rule a `PageHeader` or a `ScreenHeader`. */
@@ -31,12 +31,12 @@ export function ScreenLayout({
   style,
   children,
 }: ScreenLayoutProps) {
-  const { isDark } = useTheme();
-  const sheetStyle = [styles.sheet, { backgroundColor: isDark ? colors.darkBlue : colors.white }];
+  const { colors: theme } = useTheme();
+  const sheetStyle = [styles.sheet, { backgroundColor: theme.surface }];
 
   return (
     <View
-      style={[styles.screen, { backgroundColor: isDark ? colors.navyBlue : colors.white }, style]}
+      style={[styles.screen, { backgroundColor: theme.surfaceRaised }, style]}
       testID="screen-layout"
     >
       <SafeAreaView style={styles.safeArea}>

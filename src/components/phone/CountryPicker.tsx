@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/theme/colors';
 import { BALOO_MEDIUM, BALOO_REGULAR } from '@/theme/constants';
 import { TypographyText } from '@/theme/TypographyText';
+import { useDirection } from '@/utils/direction';
 import { CheckIcon, CloseIcon, SearchIcon } from '@/components/icons';
 import { COUNTRIES, flagEmoji, type Country } from './countries';
 
@@ -56,8 +57,8 @@ function PickerSheet({
   onClose,
   countries = COUNTRIES,
 }: Omit<CountryPickerProps, 'visible'>) {
-  const { t, i18n } = useTranslation();
-  const rtl = i18n.dir() === 'rtl';
+  const { t } = useTranslation();
+  const { flexDirection: rowDirection, textAlign } = useDirection();
   const insets = useSafeAreaInsets();
   const [query, setQuery] = useState('');
   const shown = useMemo(() => filterCountries(countries, query), [countries, query]);
@@ -68,7 +69,6 @@ function PickerSheet({
       countries.findIndex((country) => country.code === selected),
     ),
   );
-  const rowDirection = rtl ? 'row-reverse' : 'row';
 
   return (
     <View style={styles.backdrop}>
@@ -91,7 +91,7 @@ function PickerSheet({
               autoCapitalize="none"
               returnKeyType="search"
               accessibilityLabel={t('General.search')}
-              style={[styles.searchInput, { textAlign: rtl ? 'right' : 'left' }]}
+              style={[styles.searchInput, { textAlign }]}
             />
           </View>
           <Pressable

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { BALOO_REGULAR, colors, TypographyText, useTheme } from '@/theme';
-import { getFlexDirection } from '@/utils';
+import { useDirection } from '@/utils/direction';
 
 const CHECKED: ImageSourcePropType = require('@/assets/Checkbox1.png');
 const UNCHECKED: ImageSourcePropType = require('@/assets/Checkbox4.png');
@@ -42,7 +42,8 @@ export function CheckOption({
   onChange,
   style,
 }: CheckOptionProps) {
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
+  const { flexDirection } = useDirection();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -50,9 +51,9 @@ export function CheckOption({
       accessibilityLabel={label}
       onPress={() => onChange?.(!active)}
       // The palette has no `darkGrey`: the border falls back to the platform's colour.
-      style={[styles.row, getFlexDirection(), { borderBottomColor: colors.darkGrey }, style]}
+      style={[styles.row, { flexDirection, borderBottomColor: colors.darkGrey }, style]}
     >
-      <View style={[styles.start, getFlexDirection()]}>
+      <View style={[styles.start, { flexDirection }]}>
         {flag ? (
           <Image source={flagSource(flag)} style={styles.flag} testID="check-option-flag" />
         ) : null}
@@ -62,7 +63,7 @@ export function CheckOption({
             title={label}
             size={16}
             font={BALOO_REGULAR}
-            textColor={isDark ? colors.white : colors.darkBlue}
+            textColor={theme.text}
             numberOfLines={1}
             style={styles.label}
           />

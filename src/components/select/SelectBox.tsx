@@ -43,16 +43,14 @@ export function SelectBox({
   onClear,
   mainStyle,
 }: SelectBoxProps) {
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const looks = look === 'sheet' ? sheetLook : bottomLook;
   const textColor = disabled
     ? colors.grey
-    : isDark
-      ? colors.white
-      : isPlaceholder
-        ? looks.placeholderColor
-        : colors.darkBlue;
-  const iconColor = isDark ? colors.white : colors.grey;
+    : isPlaceholder
+      ? theme[looks.placeholderColor]
+      : theme.text;
+  const iconColor = theme.mutedText;
 
   return (
     <View style={[styles.box, looks.box, mainStyle]} testID="select-box">
@@ -116,11 +114,11 @@ const styles = StyleSheet.create({
 const sheetLook = {
   box: { height: 50, borderRadius: 10, borderColor: colors.lightGrey } satisfies ViewStyle,
   textSize: 16,
-  placeholderColor: colors.grey,
+  placeholderColor: 'mutedText' as const,
 };
 
 const bottomLook = {
   box: { height: 44, borderRadius: 22, borderColor: colors.grey } satisfies ViewStyle,
   textSize: 14,
-  placeholderColor: colors.lightGrey,
+  placeholderColor: 'faintText' as const,
 };

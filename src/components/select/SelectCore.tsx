@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BALOO_MEDIUM, colors, TypographyText, useTheme } from '@/theme';
+import { BALOO_MEDIUM, TypographyText, useTheme } from '@/theme';
 import { Portal } from '@/components/Portal';
 import type { SheetMethods } from './bottomSheet';
 import { SelectBox, type BoxLook } from './SelectBox';
@@ -109,7 +109,7 @@ export function SelectCore<T extends SelectOption>({
   shouldCloseModal,
 }: SelectCoreProps<T>) {
   const { i18n } = useTranslation();
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const sheetRef = useRef<SheetMethods>(null);
   const [choice, setChoice] = useWorkingChoice(value);
   const [search, setSearch] = useState('');
@@ -179,7 +179,7 @@ export function SelectCore<T extends SelectOption>({
             title={label}
             size={14}
             font={BALOO_MEDIUM}
-            textColor={isDark ? colors.white : colors.darkBlue}
+            textColor={theme.text}
             style={styles.label}
           />
         </Pressable>
@@ -192,11 +192,7 @@ export function SelectCore<T extends SelectOption>({
           testID="select-trigger"
         >
           {renderSelect(
-            <TypographyText
-              title={shown.text}
-              numberOfLines={1}
-              textColor={isDark ? colors.white : undefined}
-            />,
+            <TypographyText title={shown.text} numberOfLines={1} textColor={theme.triggerText} />,
           )}
         </Pressable>
       ) : (

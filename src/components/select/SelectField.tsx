@@ -57,7 +57,7 @@ export function SelectField({
   name,
   error,
 }: SelectFieldProps) {
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   // What the box shows; confirm leaves it alone, the caller brings the new choice back as `value`.
   const [shownChoice, setShownChoice] = useState<SelectChoice>(value);
   const [lastValue, setLastValue] = useState<SelectChoice>(value);
@@ -78,8 +78,7 @@ export function SelectField({
 
   const shown = shownText(sheetOptions, shownChoice, single, placeholder);
   const showClear = Boolean(allowClear) && hasChoice(shownChoice, single);
-  const ink = isDark ? colors.white : colors.darkBlue;
-  const textColor = disabled ? colors.grey : shown.isPlaceholder ? colors.grey : ink;
+  const textColor = disabled ? colors.grey : shown.isPlaceholder ? colors.grey : theme.text;
 
   const clear = () => {
     setShownChoice(emptyChoice(single));
@@ -91,7 +90,7 @@ export function SelectField({
       style={[
         styles.box,
         mainStyles.lightShadow,
-        { backgroundColor: isDark ? colors.secBlue : colors.white },
+        { backgroundColor: theme.field },
         error ? styles.errorBorder : null,
         mainStyle,
       ]}
@@ -107,7 +106,7 @@ export function SelectField({
         style={[styles.text, shown.isPlaceholder ? placeholderTextStyle : null]}
       />
       {loading ? (
-        <ActivityIndicator size="small" color={ink} testID="select-field-spinner" />
+        <ActivityIndicator size="small" color={theme.text} testID="select-field-spinner" />
       ) : showClear ? (
         <Pressable
           hitSlop={8}
@@ -130,7 +129,7 @@ export function SelectField({
           title={label}
           size={14}
           font={BALOO_MEDIUM}
-          textColor={ink}
+          textColor={theme.text}
           style={styles.label}
         />
       ) : null}

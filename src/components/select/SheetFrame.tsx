@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
-import { getFlexDirection, getTextAlign } from '@/utils';
+import { useDirection } from '@/utils/direction';
 import { CommonButton } from '@/components/CommonButton';
 import { SearchIcon } from '@/components/icons';
 import { BottomSheet, BottomSheetFlatList, SheetTextInput, type SheetMethods } from './bottomSheet';
@@ -51,9 +51,8 @@ export function SheetFrame({
   testID,
 }: SheetFrameProps) {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
-  const ink = isDark ? colors.white : colors.darkBlue;
-  const background = isDark ? colors.darkBlue : colors.white;
+  const { colors: theme } = useTheme();
+  const { flexDirection, textAlign } = useDirection();
 
   return (
     <BottomSheet
@@ -67,17 +66,17 @@ export function SheetFrame({
       onChange={(index: number) => {
         if (index === 0) sheetRef.current?.close();
       }}
-      backgroundStyle={{ backgroundColor: background }}
+      backgroundStyle={{ backgroundColor: theme.surface }}
       handleIndicatorStyle={{ backgroundColor: colors.lightGrey }}
       keyboardBlurBehavior="restore"
     >
       <View style={styles.content} testID={testID}>
-        <View style={[styles.titleRow, getFlexDirection()]}>
+        <View style={[styles.titleRow, { flexDirection }]}>
           <TypographyText
             title={title}
             size={18}
             font={BALOO_SEMIBOLD}
-            textColor={ink}
+            textColor={theme.text}
             numberOfLines={1}
             style={styles.title}
           />
@@ -87,18 +86,18 @@ export function SheetFrame({
             onPress={onClosePress}
             testID="select-sheet-x"
           >
-            <TypographyText title="X" size={18} font={BALOO_SEMIBOLD} textColor={ink} />
+            <TypographyText title="X" size={18} font={BALOO_SEMIBOLD} textColor={theme.text} />
           </Pressable>
         </View>
 
-        <View style={[styles.searchRow, getFlexDirection(), { borderColor: colors.lightGrey }]}>
+        <View style={[styles.searchRow, { flexDirection, borderColor: colors.lightGrey }]}>
           <SearchIcon color={colors.grey} width={18} />
           <SheetTextInput
             value={search}
             onChangeText={onSearch}
             placeholder={t('Merchants.searchPlaceholder')}
             placeholderTextColor={colors.grey}
-            style={[styles.searchInput, getTextAlign(), { color: ink }]}
+            style={[styles.searchInput, { textAlign, color: theme.text }]}
             testID="select-sheet-search"
           />
         </View>

@@ -6,7 +6,7 @@ import { act } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 import { getPathFromState, getStateFromPath, linking, webLinking } from '@/navigation/linking';
-import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { navigate, navigationRef } from '@/routes/navigationRef';
 import { Root } from '@/navigation/Root';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));

@@ -7,7 +7,7 @@ import { hideSplash } from '@/platform/splash';
 import { makeStore } from '@/state/store';
 import { renderWithProviders } from '@test/render';
 import { AUTH_ROUTES } from '@/navigation/authScreens';
-import { getNavigation, navigate, navigationRef, push } from '@/navigation/navigationRef';
+import { getNavigation, navigate, navigationRef, push } from '@/routes/navigationRef';
 import { Root } from '@/navigation/Root';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
@@ -167,12 +167,14 @@ describe('splash timer', () => {
     expect(store.getState().authReducer.isSplashScreenVisible).toBe(true);
   });
 
-  test('the timer still fires when the stack is left early, and each new mount starts one', () => {
+  test('a branch left early hands the splash to the next branch, which hides it in its turn', () => {
     setOS('android');
     const { rerender } = renderRoot(false);
     act(() => jest.advanceTimersByTime(500));
     rerender(<Root isAuthorized />);
     act(() => jest.advanceTimersByTime(1500));
+    expect(hideSplash).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
     expect(hideSplash).toHaveBeenCalledTimes(1);
 
     rerender(<Root isAuthorized={false} />);

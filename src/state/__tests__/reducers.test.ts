@@ -3,14 +3,17 @@ import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { authActions } from '@/state/auth/actions';
 import { authReducer, initialState as authInitial } from '@/state/auth/reducer';
 import { authTypes, WorkStatus } from '@/state/auth/types';
+import { defineSetters } from '@/state/defineSetters';
 import { favouriteMerchantsActions } from '@/state/favouriteMerchants/actions';
 import {
   favouriteMerchantsReducer,
   initialState as favouriteInitial,
 } from '@/state/favouriteMerchants/reducer';
 import { favouriteMerchantsTypes } from '@/state/favouriteMerchants/types';
+import { giftcardsActions } from '@/state/giftcards/actions';
 import { giftcardsReducer, initialState as giftcardsInitial } from '@/state/giftcards/reducer';
 import { giftcardsTypes } from '@/state/giftcards/types';
+import { globalActions } from '@/state/global/actions';
 import { globalReducer, initialState as globalInitial } from '@/state/global/reducer';
 import { globalTypes } from '@/state/global/types';
 import { loadersActions } from '@/state/loaders/actions';
@@ -25,11 +28,13 @@ import {
   initialState as notificationsInitial,
 } from '@/state/notifications/reducer';
 import { notificationsTypes } from '@/state/notifications/types';
+import { transactionsActions } from '@/state/transactions/actions';
 import {
   transactionsReducer,
   initialState as transactionsInitial,
 } from '@/state/transactions/reducer';
 import { transactionsTypes } from '@/state/transactions/types';
+import { voucherActions } from '@/state/voucher/actions';
 import { voucherReducer, initialState as voucherInitial } from '@/state/voucher/reducer';
 import { voucherTypes } from '@/state/voucher/types';
 
@@ -191,488 +196,505 @@ describe('types a slice does not answer', () => {
   });
 });
 
-describe('each answered type replaces its field with the member it reads', () => {
+describe('setters: each creator builds its exact action and replaces only its field', () => {
   const list = [{ id: 1 }];
   const record = { id: 2 };
   const none: [] = [];
   const adverts = { ad_1: [] };
 
-  // [reducer, state, action, field, value stored]
-  const cases: [string, AnyReducer, object, UnknownAction, string, unknown][] = [
-    [
-      'setUser',
-      authReducer as AnyReducer,
-      authInitial,
-      authActions.setUser(record),
-      'user',
-      record,
-    ],
+  // [creator, action it built, the exact action expected, state field it replaces]. Rows without
+  // a field do more than set one field and are checked in their own groups.
+  type Row = [string, UnknownAction, UnknownAction, string?];
+
+  const auth: Row[] = [
+    ['setUser', authActions.setUser(record), { type: 'SET_USER', user: record }, 'user'],
     [
       'setIsLoginError',
-      authReducer as AnyReducer,
-      authInitial,
       authActions.setIsLoginError(true),
+      { type: 'SET_IS_LOGIN_ERROR', isLoginError: true },
       'isLoginError',
-      true,
     ],
-    [
-      'setToken null',
-      authReducer as AnyReducer,
-      authInitial,
-      authActions.setToken(null),
-      'token',
-      null,
-    ],
-    ['setUserId', authReducer as AnyReducer, authInitial, authActions.setUserId(42), 'userId', 42],
+    ['setToken null', authActions.setToken(null), { type: 'SET_TOKEN', token: null }, 'token'],
+    ['setUserId', authActions.setUserId(42), { type: 'SET_USER_ID', userId: 42 }, 'userId'],
     [
       'setWorkStatus',
-      authReducer as AnyReducer,
-      authInitial,
       authActions.setWorkStatus(WorkStatus.CONTENT_DISABLED),
+      { type: 'SET_WORK_STATUS', workStatus: 'CONTENT_DISABLED' },
       'workStatus',
-      'CONTENT_DISABLED',
     ],
     [
       'setPublicOrganizations',
-      authReducer as AnyReducer,
-      authInitial,
       authActions.setPublicOrganizations(list as never),
+      { type: 'SET_PUBLIC_ORGANIZATIONS', publicOrganizations: list },
       'publicOrganizations',
-      list,
     ],
     [
       'setVersion',
-      authReducer as AnyReducer,
-      authInitial,
       authActions.setVersion('1.1.5'),
+      { type: 'SET_VERSION', version: '1.1.5' },
       'version',
-      '1.1.5',
     ],
     [
       'setIsUserJustLogOut',
-      authReducer as AnyReducer,
-      authInitial,
       authActions.setIsUserJustLogOut(true),
+      { type: 'SET_IS_USER_JUST_LOG_OUT', payload: true },
       'isUserJustLogOut',
-      true,
     ],
     [
       'setRegisterationLoading',
-      authReducer as AnyReducer,
-      authInitial,
       authActions.setRegisterationLoading(true),
+      { type: 'SET_REGISTERATION_LOADING', registerationLoading: true },
       'registerationLoading',
-      true,
     ],
     [
       'setIsAuthorized',
-      authReducer as AnyReducer,
-      authInitial,
       authActions.setIsAuthorized(false),
+      { type: 'SET_IS_AUTHORIZED', payload: false },
       'isAuthorized',
-      false,
     ],
     [
       'setIsloadingAutologin "error"',
-      authReducer as AnyReducer,
-      authInitial,
       authActions.setIsloadingAutologin('error'),
+      { type: 'SET_ISLOADING_AUTOLOGIN', payload: 'error' },
       'isloadingAutologin',
-      'error',
     ],
     [
       'setIsSplashScreenVisible',
-      authReducer as AnyReducer,
-      { ...authInitial, isSplashScreenVisible: true },
-      authActions.setIsSplashScreenVisible(false),
+      authActions.setIsSplashScreenVisible(!authInitial.isSplashScreenVisible),
+      { type: 'SET_SPLASH_SCREEN_VISIBLE', payload: !authInitial.isSplashScreenVisible },
       'isSplashScreenVisible',
-      false,
-    ],
-    [
-      'setPremiumMerchants',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setPremiumMerchants(list),
-      'premiumMerchants',
-      list,
-    ],
-    [
-      'setMerchantOffers',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setMerchantOffers(list),
-      'merchantOffers',
-      list,
-    ],
-    [
-      'setCategories',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setCategories(list),
-      'categories',
-      list,
-    ],
-    [
-      'setCategoriesType',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setCategoriesType('global'),
-      'categoriesType',
-      'global',
-    ],
-    [
-      'setParentCategories',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setParentCategories(list),
-      'parentCategories',
-      list,
-    ],
-    [
-      'setParentCategoriesLoading',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setParentCategoriesLoading(true),
-      'parentCategoriesLoading',
-      true,
-    ],
-    [
-      'setTravelCategories',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setTravelCategories(list),
-      'travelCategories',
-      list,
-    ],
-    [
-      'setMerchantDetails',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setMerchantDetails(record),
-      'merchantDetails',
-      record,
-    ],
-    [
-      'setMerchantDetails [] (content disabled)',
-      merchantReducer as AnyReducer,
-      withMerchants({ merchantDetails: record }),
-      merchantActions.setMerchantDetails(none),
-      'merchantDetails',
-      none,
-    ],
-    [
-      'setMerchantDetailsLoading',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setMerchantDetailsLoading(true),
-      'merchantDetailsLoading',
-      true,
-    ],
-    [
-      'setFavoriteOffers',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setFavoriteOffers(list),
-      'favoriteOffers',
-      list,
-    ],
-    [
-      'setLocalClients',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setLocalClients(list),
-      'localClients',
-      list,
-    ],
-    [
-      'setInternationalClients',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setInternationalClients(list),
-      'internationalClients',
-      list,
-    ],
-    [
-      'setOrganizations',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setOrganizations(list),
-      'organizations',
-      list,
-    ],
-    [
-      'setAdvert',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setAdvert(adverts),
-      'advert',
-      adverts,
-    ],
-    [
-      'setCurrentVideo',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setCurrentVideo(3),
-      'currentVideo',
-      3,
-    ],
-    [
-      'setSocialMedia',
-      merchantReducer as AnyReducer,
-      merchantInitial,
-      merchantActions.setSocialMedia(record),
-      'socialMedia',
-      record,
-    ],
-    [
-      'setNotifications',
-      notificationsReducer as AnyReducer,
-      notificationsInitial,
-      notificationsActions.setNotifications(list),
-      'notifications',
-      list,
-    ],
-    [
-      'setMessageNotifications',
-      notificationsReducer as AnyReducer,
-      notificationsInitial,
-      notificationsActions.setMessageNotifications(list),
-      'messageNotifications',
-      list,
-    ],
-    [
-      'setMessageNotificationsLoading',
-      notificationsReducer as AnyReducer,
-      notificationsInitial,
-      notificationsActions.setMessageNotificationsLoading(false),
-      'messageNotificationsLoading',
-      false,
-    ],
-    [
-      'setIsNotificationModal null',
-      notificationsReducer as AnyReducer,
-      { ...notificationsInitial, isNotificationModal: true },
-      notificationsActions.setIsNotificationModal(null),
-      'isNotificationModal',
-      null,
-    ],
-    [
-      'setClickedNotificationData',
-      notificationsReducer as AnyReducer,
-      notificationsInitial,
-      notificationsActions.setClickedNotificationData(record),
-      'clickedNotification',
-      record,
-    ],
-    [
-      'setIsOffersLoading',
-      loadersReducer as AnyReducer,
-      loadersInitial,
-      loadersActions.setIsOffersLoading(true),
-      'isOffersLoading',
-      true,
-    ],
-    [
-      'setIsNotificationsSettingsLoading',
-      loadersReducer as AnyReducer,
-      loadersInitial,
-      loadersActions.setIsNotificationsSettingsLoading(true),
-      'isNotificationsSettingsLoading',
-      true,
-    ],
-    [
-      'setFavouriteMerchants',
-      favouriteMerchantsReducer as AnyReducer,
-      favouriteInitial,
-      favouriteMerchantsActions.setFavouriteMerchants(list),
-      'favouriteMerchants',
-      list,
-    ],
-    [
-      'setFavouriteMerchantsLoading',
-      favouriteMerchantsReducer as AnyReducer,
-      favouriteInitial,
-      favouriteMerchantsActions.setFavouriteMerchantsLoading(true),
-      'loading',
-      true,
-    ],
-    [
-      'SET_FAMILY_MEMBERS',
-      transactionsReducer as AnyReducer,
-      transactionsInitial,
-      { type: 'SET_FAMILY_MEMBERS', familyMembers: list },
-      'familyMembers',
-      list,
-    ],
-    [
-      'SET_FAMILY_MEMBERS_LOADING',
-      transactionsReducer as AnyReducer,
-      transactionsInitial,
-      { type: 'SET_FAMILY_MEMBERS_LOADING', loading: true },
-      'familyMembersLoading',
-      true,
-    ],
-    [
-      'SET_TRANSACTIONS',
-      transactionsReducer as AnyReducer,
-      transactionsInitial,
-      { type: 'SET_TRANSACTIONS', transactions: list },
-      'transactions',
-      list,
-    ],
-    [
-      'SET_TRANSACTIONS_HISTORY',
-      transactionsReducer as AnyReducer,
-      transactionsInitial,
-      { type: 'SET_TRANSACTIONS_HISTORY', transactions: list },
-      'transactionsHistory',
-      list,
-    ],
-    [
-      'SET_TRANSACTIONS_HISTORY_ERROR',
-      transactionsReducer as AnyReducer,
-      transactionsInitial,
-      { type: 'SET_TRANSACTIONS_HISTORY_ERROR', error: true },
-      'transactionsHistoryError',
-      true,
-    ],
-    [
-      'SET_VOUCHERS_LOADING',
-      voucherReducer as AnyReducer,
-      voucherInitial,
-      { type: 'SET_VOUCHERS_LOADING', loading: true },
-      'loading',
-      true,
-    ],
-    [
-      'SET_VOUCHERS_ERROR',
-      voucherReducer as AnyReducer,
-      voucherInitial,
-      { type: 'SET_VOUCHERS_ERROR', error: 'Get vouchers error' },
-      'error',
-      'Get vouchers error',
-    ],
-    [
-      'SET_VOUCHER_LOADING',
-      voucherReducer as AnyReducer,
-      voucherInitial,
-      { type: 'SET_VOUCHER_LOADING', loading: true },
-      'voucherLoading',
-      true,
-    ],
-    [
-      'SET_VOUCHER_ERROR',
-      voucherReducer as AnyReducer,
-      voucherInitial,
-      { type: 'SET_VOUCHER_ERROR', error: 'failed' },
-      'voucherError',
-      'failed',
-    ],
-    [
-      'SET_PURCHASED_VOUCHERS_LOADING',
-      voucherReducer as AnyReducer,
-      voucherInitial,
-      { type: 'SET_PURCHASED_VOUCHERS_LOADING', loading: true },
-      'purchasedVouchersLoading',
-      true,
-    ],
-    [
-      'SET_PURCHASED_VOUCHERS_ERROR',
-      voucherReducer as AnyReducer,
-      voucherInitial,
-      { type: 'SET_PURCHASED_VOUCHERS_ERROR', error: 'failed' },
-      'purchasedVouchersError',
-      'failed',
-    ],
-    [
-      'SET_GIFT_CARDS_LOADING',
-      giftcardsReducer as AnyReducer,
-      giftcardsInitial,
-      { type: 'SET_GIFT_CARDS_LOADING', loading: true },
-      'loading',
-      true,
-    ],
-    [
-      'SET_GIFT_CARDS',
-      giftcardsReducer as AnyReducer,
-      giftcardsInitial,
-      { type: 'SET_GIFT_CARDS', giftCards: list },
-      'giftCards',
-      list,
-    ],
-    [
-      'SET_CARDMOLA_GIFT_CARDS_LOADING',
-      giftcardsReducer as AnyReducer,
-      giftcardsInitial,
-      { type: 'SET_CARDMOLA_GIFT_CARDS_LOADING', loading: true },
-      'cardmolaLoading',
-      true,
-    ],
-    [
-      'SET_SELECTED_CARDMOLA_COUNTRY (in giftCards)',
-      giftcardsReducer as AnyReducer,
-      giftcardsInitial,
-      { type: 'SET_SELECTED_CARDMOLA_COUNTRY', giftCards: 'en-QA' },
-      'selectedCardmolaCountry',
-      'en-QA',
-    ],
-    [
-      'SET_PAYMENT_DATA (in giftCards)',
-      giftcardsReducer as AnyReducer,
-      giftcardsInitial,
-      { type: 'SET_PAYMENT_DATA', giftCards: record },
-      'paymentDataGlobal',
-      record,
-    ],
-    [
-      'SET_SELECTED_CARDMOLA_GIFT_CARD',
-      giftcardsReducer as AnyReducer,
-      giftcardsInitial,
-      { type: 'SET_SELECTED_CARDMOLA_GIFT_CARD', giftCard: record },
-      'selectedCardmolaGiftCard',
-      record,
-    ],
-    [
-      'SET_SELECTED_CARDMOLA_GIFT_CARD_LOADING',
-      giftcardsReducer as AnyReducer,
-      giftcardsInitial,
-      { type: 'SET_SELECTED_CARDMOLA_GIFT_CARD_LOADING', loading: false },
-      'selectedCardmolaGiftCardLoading',
-      false,
-    ],
-    [
-      'SET_PURCHASED_GIFT_CARDS_LOADING',
-      giftcardsReducer as AnyReducer,
-      giftcardsInitial,
-      { type: 'SET_PURCHASED_GIFT_CARDS_LOADING', loading: true },
-      'purchasedGiftCardsLoading',
-      true,
-    ],
-    [
-      'SET_PURCHASED_GIFT_CARDS',
-      giftcardsReducer as AnyReducer,
-      giftcardsInitial,
-      { type: 'SET_PURCHASED_GIFT_CARDS', purchasedGiftCards: list },
-      'purchasedGiftCards',
-      list,
-    ],
-    [
-      'SET_COUNTRIES',
-      globalReducer as AnyReducer,
-      globalInitial,
-      { type: 'SET_COUNTRIES', countries: list },
-      'countries',
-      list,
     ],
   ];
 
-  test.each(cases)('%s', (_label, reducer, state, action, field, value) => {
-    const next = reducer(state, action) as Record<string, unknown>;
-    expect(next).not.toBe(state);
-    expect(next[field]).toEqual(value);
-    if (typeof value === 'object' && value !== null) expect(next[field]).toBe(value);
-    // Nothing else moved.
-    expect({ ...next, [field]: (state as Record<string, unknown>)[field] }).toEqual(state);
+  const merchant: Row[] = [
+    [
+      'setMerchants',
+      merchantActions.setMerchants({ data: list }),
+      { type: 'SET_MERCHANTS', merchants: { data: list } },
+    ],
+    [
+      'setPremiumMerchants',
+      merchantActions.setPremiumMerchants(list),
+      { type: 'SET_PREMIUM_MERCHANTS', premiumMerchants: list },
+      'premiumMerchants',
+    ],
+    [
+      'setOffers',
+      merchantActions.setOffers({ data: list, concat: true, page: 2 }),
+      { type: 'SET_OFFERS', offers: { data: list, concat: true, page: 2 } },
+    ],
+    [
+      'setMerchantOffers',
+      merchantActions.setMerchantOffers(list),
+      { type: 'SET_MERCHANT_OFFERS', merchantOffers: list },
+      'merchantOffers',
+    ],
+    [
+      'setCategories',
+      merchantActions.setCategories(list),
+      { type: 'SET_CATEGORIES', categories: list },
+      'categories',
+    ],
+    [
+      'setCategoriesType',
+      merchantActions.setCategoriesType('global'),
+      { type: 'SET_CATEGORIES_TYPE', categoriesType: 'global' },
+      'categoriesType',
+    ],
+    [
+      'setParentCategories',
+      merchantActions.setParentCategories(list),
+      { type: 'SET_PARENT_CATEGORIES', parentCategories: list },
+      'parentCategories',
+    ],
+    [
+      'setParentCategoriesLoading',
+      merchantActions.setParentCategoriesLoading(true),
+      { type: 'SET_PARENT_CATEGORIES_LOADING', loading: true },
+      'parentCategoriesLoading',
+    ],
+    [
+      'setTravelCategories',
+      merchantActions.setTravelCategories(list),
+      { type: 'SET_TRAVEL_CATEGORIES', travelCategories: list },
+      'travelCategories',
+    ],
+    [
+      'setMerchantDetails',
+      merchantActions.setMerchantDetails(record),
+      { type: 'SET_MERCHANT_DETAILS', merchantDetails: record },
+      'merchantDetails',
+    ],
+    [
+      'setMerchantDetails [] (content disabled)',
+      merchantActions.setMerchantDetails(none),
+      { type: 'SET_MERCHANT_DETAILS', merchantDetails: none },
+      'merchantDetails',
+    ],
+    [
+      'setMerchantDetailsLoading',
+      merchantActions.setMerchantDetailsLoading(true),
+      { type: 'SET_MERCHANT_DETAILS_LOADING', loading: true },
+      'merchantDetailsLoading',
+    ],
+    [
+      'setMerchantProducts',
+      merchantActions.setMerchantProducts({ merchantProducts: list, merchantProductsPage: 2 }),
+      {
+        type: 'SET_MERCHANT_PRODUCTS',
+        merchantProducts: { merchantProducts: list, merchantProductsPage: 2 },
+      },
+    ],
+    [
+      'setFavoriteOffers',
+      merchantActions.setFavoriteOffers(list),
+      { type: 'SET_FAVORITE_OFFERS', favoriteOffers: list },
+      'favoriteOffers',
+    ],
+    [
+      'setPremiumBannersLoading',
+      merchantActions.setPremiumBannersLoading(true),
+      { type: 'SET_PREMIUM_BANNERS_LOADING', premiumBanners: true },
+    ],
+    [
+      'setPremiumBanners',
+      merchantActions.setPremiumBanners({ data: list }),
+      { type: 'SET_PREVIEW_MERCHANTS', premiumBanners: { data: list } },
+    ],
+    [
+      'setLocalClients',
+      merchantActions.setLocalClients(list),
+      { type: 'SET_LOCAL_CLIENTS', localClients: list },
+      'localClients',
+    ],
+    [
+      'setInternationalClients',
+      merchantActions.setInternationalClients(list),
+      { type: 'SET_INTERNATIONAL_CLIENTS', internationalClients: list },
+      'internationalClients',
+    ],
+    [
+      'setOrganizations',
+      merchantActions.setOrganizations(list),
+      { type: 'SET_ORGANIZATIONS', organizations: list },
+      'organizations',
+    ],
+    [
+      'setAdvert',
+      merchantActions.setAdvert(adverts),
+      { type: 'SET_ADVERT', advert: adverts },
+      'advert',
+    ],
+    [
+      'setCurrentVideo',
+      merchantActions.setCurrentVideo(3),
+      { type: 'SET_CURRENT_VIDEO', currentVideo: 3 },
+      'currentVideo',
+    ],
+    [
+      'setSocialMedia',
+      merchantActions.setSocialMedia(record),
+      { type: 'SET_SOCIAL_MEDIA', socialMedia: record },
+      'socialMedia',
+    ],
+  ];
+
+  const transactions: Row[] = [
+    [
+      'setFamilyMembers',
+      transactionsActions.setFamilyMembers(list),
+      { type: 'SET_FAMILY_MEMBERS', familyMembers: list },
+      'familyMembers',
+    ],
+    [
+      'setFamilyMembersLoading',
+      transactionsActions.setFamilyMembersLoading(true),
+      { type: 'SET_FAMILY_MEMBERS_LOADING', loading: true },
+      'familyMembersLoading',
+    ],
+    [
+      'setTransactions',
+      transactionsActions.setTransactions(list),
+      { type: 'SET_TRANSACTIONS', transactions: list },
+      'transactions',
+    ],
+    [
+      'setTransactionsHistory',
+      transactionsActions.setTransactionsHistory(list),
+      { type: 'SET_TRANSACTIONS_HISTORY', transactions: list },
+      'transactionsHistory',
+    ],
+    [
+      'setTransactionsHistoryLoading',
+      transactionsActions.setTransactionsHistoryLoading(true),
+      { type: 'SET_TRANSACTIONS_HISTORY_LOADING', loading: true },
+    ],
+    [
+      'setTransactionsHistoryError',
+      transactionsActions.setTransactionsHistoryError(true),
+      { type: 'SET_TRANSACTIONS_HISTORY_ERROR', error: true },
+      'transactionsHistoryError',
+    ],
+    [
+      'setTransactionsHistoryFilters',
+      transactionsActions.setTransactionsHistoryFilters({ search: 'tea' }),
+      { type: 'SET_TRANSACTIONS_HISTORY_FILTERS', filters: { search: 'tea' } },
+    ],
+  ];
+
+  const notifications: Row[] = [
+    [
+      'setNotifications',
+      notificationsActions.setNotifications(list),
+      { type: 'SET_NOTIFICATIONS', notifications: list },
+      'notifications',
+    ],
+    [
+      'setMessageNotifications',
+      notificationsActions.setMessageNotifications(list),
+      { type: 'SET_MESSAGE_NOTIFICATIONS', messageNotifications: list },
+      'messageNotifications',
+    ],
+    [
+      'setMessageNotificationsLoading',
+      notificationsActions.setMessageNotificationsLoading(false),
+      { type: 'SET_MESSAGE_NOTIFICATIONS_LOADING', loading: false },
+      'messageNotificationsLoading',
+    ],
+    [
+      'setIsNotificationModal null',
+      notificationsActions.setIsNotificationModal(null),
+      { type: 'SET_IS_NOTIFICATION_MODAL', isNotificationModal: null },
+      'isNotificationModal',
+    ],
+    [
+      'setClickedNotificationData',
+      notificationsActions.setClickedNotificationData(record),
+      { type: 'SET_CLICKED_NOTIFICATION_DATA', clickedNotification: record },
+      'clickedNotification',
+    ],
+  ];
+
+  const loaders: Row[] = [
+    [
+      'setIsMerchantsLoading',
+      loadersActions.setIsMerchantsLoading(true),
+      { type: 'SET_IS_ALL_MERCHANTS_LOADING', isMerchantsLoading: true },
+      'isMerchantsLoading',
+    ],
+    [
+      'setIsOffersLoading',
+      loadersActions.setIsOffersLoading(true),
+      { type: 'SET_IS_OFFERS_LOADING', isOffersLoading: true },
+      'isOffersLoading',
+    ],
+    [
+      'setIsNotificationsSettingsLoading',
+      loadersActions.setIsNotificationsSettingsLoading(true),
+      { type: 'SET_IS_NOTIFICATIONS_SETTINGS_LOADING', isNotificationsSettingsLoading: true },
+      'isNotificationsSettingsLoading',
+    ],
+  ];
+
+  const voucher: Row[] = [
+    ['setVouchers', voucherActions.setVouchers(list), { type: 'SET_VOUCHERS', vouchers: list }],
+    [
+      'setFavouriteVouchers',
+      voucherActions.setFavouriteVouchers(list),
+      { type: 'SET_FAVOURITE_VOUCHERS', vouchers: list },
+    ],
+    [
+      'setVouchersLoading',
+      voucherActions.setVouchersLoading(true),
+      { type: 'SET_VOUCHERS_LOADING', loading: true },
+      'loading',
+    ],
+    [
+      'setVouchersError',
+      voucherActions.setVouchersError('Get vouchers error'),
+      { type: 'SET_VOUCHERS_ERROR', error: 'Get vouchers error' },
+      'error',
+    ],
+    ['setVoucher', voucherActions.setVoucher(record), { type: 'SET_VOUCHER', vouchers: record }],
+    [
+      'setVoucherLoading',
+      voucherActions.setVoucherLoading(true),
+      { type: 'SET_VOUCHER_LOADING', loading: true },
+      'voucherLoading',
+    ],
+    [
+      'setVoucherError',
+      voucherActions.setVoucherError('failed'),
+      { type: 'SET_VOUCHER_ERROR', error: 'failed' },
+      'voucherError',
+    ],
+    [
+      'setPurchasedVouchers',
+      voucherActions.setPurchasedVouchers(list),
+      { type: 'SET_PURCHASED_VOUCHERS', vouchers: list },
+    ],
+    [
+      'setPurchasedVouchersLoading',
+      voucherActions.setPurchasedVouchersLoading(true),
+      { type: 'SET_PURCHASED_VOUCHERS_LOADING', loading: true },
+      'purchasedVouchersLoading',
+    ],
+    [
+      'setPurchasedVouchersError',
+      voucherActions.setPurchasedVouchersError('failed'),
+      { type: 'SET_PURCHASED_VOUCHERS_ERROR', error: 'failed' },
+      'purchasedVouchersError',
+    ],
+  ];
+
+  const giftcards: Row[] = [
+    [
+      'setGiftCardsLoading',
+      giftcardsActions.setGiftCardsLoading(true),
+      { type: 'SET_GIFT_CARDS_LOADING', loading: true },
+      'loading',
+    ],
+    [
+      'setGiftCards',
+      giftcardsActions.setGiftCards(list),
+      { type: 'SET_GIFT_CARDS', giftCards: list },
+      'giftCards',
+    ],
+    [
+      'setCardmolaGiftCardsLoading',
+      giftcardsActions.setCardmolaGiftCardsLoading(true),
+      { type: 'SET_CARDMOLA_GIFT_CARDS_LOADING', loading: true },
+      'cardmolaLoading',
+    ],
+    [
+      'setCardmolaGiftCards with a token',
+      giftcardsActions.setCardmolaGiftCards(list, 'fresh'),
+      { type: 'SET_CARDMOLA_GIFT_CARDS', giftCards: list, token: 'fresh' },
+    ],
+    // No `token` member at all, not one holding undefined.
+    [
+      'setCardmolaGiftCards without a token',
+      giftcardsActions.setCardmolaGiftCards(list),
+      { type: 'SET_CARDMOLA_GIFT_CARDS', giftCards: list },
+    ],
+    [
+      'setSelectedCardmolaCountry (in giftCards)',
+      giftcardsActions.setSelectedCardmolaCountry('en-QA'),
+      { type: 'SET_SELECTED_CARDMOLA_COUNTRY', giftCards: 'en-QA' },
+      'selectedCardmolaCountry',
+    ],
+    [
+      'setPaymentData (in giftCards)',
+      giftcardsActions.setPaymentData(record),
+      { type: 'SET_PAYMENT_DATA', giftCards: record },
+      'paymentDataGlobal',
+    ],
+    [
+      'setSelectedCardmolaGiftCard',
+      giftcardsActions.setSelectedCardmolaGiftCard(record),
+      { type: 'SET_SELECTED_CARDMOLA_GIFT_CARD', giftCard: record },
+      'selectedCardmolaGiftCard',
+    ],
+    [
+      'setSelectedCardmolaGiftCardLoading',
+      giftcardsActions.setSelectedCardmolaGiftCardLoading(false),
+      { type: 'SET_SELECTED_CARDMOLA_GIFT_CARD_LOADING', loading: false },
+      'selectedCardmolaGiftCardLoading',
+    ],
+    [
+      'setPurchasedGiftCardsLoading',
+      giftcardsActions.setPurchasedGiftCardsLoading(true),
+      { type: 'SET_PURCHASED_GIFT_CARDS_LOADING', loading: true },
+      'purchasedGiftCardsLoading',
+    ],
+    [
+      'setPurchasedGiftCards',
+      giftcardsActions.setPurchasedGiftCards(list),
+      { type: 'SET_PURCHASED_GIFT_CARDS', purchasedGiftCards: list },
+      'purchasedGiftCards',
+    ],
+  ];
+
+  const favouriteMerchants: Row[] = [
+    [
+      'setFavouriteMerchants',
+      favouriteMerchantsActions.setFavouriteMerchants(list),
+      { type: 'SET_FAVOURITE_MERCHANTS', merchants: list },
+      'favouriteMerchants',
+    ],
+    [
+      'setFavouriteMerchantsLoading',
+      favouriteMerchantsActions.setFavouriteMerchantsLoading(true),
+      { type: 'SET_FAVOURITE_MERCHANTS_LOADING', loading: true },
+      'loading',
+    ],
+  ];
+
+  const global: Row[] = [
+    [
+      'setCountries',
+      globalActions.setCountries(list),
+      { type: 'SET_COUNTRIES', countries: list },
+      'countries',
+    ],
+  ];
+
+  const rows: Record<string, Row[]> = {
+    auth,
+    merchant,
+    transactions,
+    notifications,
+    loaders,
+    voucher,
+    giftcards,
+    favouriteMerchants,
+    global,
+  };
+  // Types that have no creator; the slice does not answer them either.
+  const withoutCreator = [
+    'SET_USER_BANNERS',
+    'SET_USER_BANNERS_LOADING',
+    'SET_CURRENT_OFFER',
+    'SET_CURRENT_OFFER_LOADING',
+  ];
+
+  describe.each(slices)('%s', (name, reducer, initial) => {
+    const own = rows[name];
+
+    test.each(own)('%s builds the exact action', (_label, built, expected) => {
+      expect(built).toStrictEqual(expected);
+    });
+
+    test.each(own.filter((row) => row[3] !== undefined))(
+      '%s replaces only its field, with the value as handed in',
+      (_label, built, expected, field = '') => {
+        const [value] = Object.entries(expected).flatMap(([k, v]) => (k === 'type' ? [] : [v]));
+        const before = initial as Record<string, unknown>;
+        // A value equal to the start one would hide a setter that does nothing.
+        expect(before[field]).not.toEqual(value);
+        const next = reducer(initial, built) as Record<string, unknown>;
+        expect(next).not.toBe(initial);
+        expect(next[field]).toBe(value);
+        expect({ ...next, [field]: before[field] }).toEqual(initial);
+      },
+    );
+
+    test('every type text has a creator, apart from the ones the slice does not answer', () => {
+      const types = Object.values(typeTables.find(([n]) => n === name)?.[1] ?? {});
+      const built = new Set(own.map(([, , expected]) => expected.type));
+      expect(types.filter((type) => !built.has(type) && !withoutCreator.includes(type))).toEqual(
+        [],
+      );
+    });
+  });
+
+  test('a table with two rows on one type text is refused', () => {
+    expect(() =>
+      defineSetters<{ a: number; b: number }>()({
+        setA: { type: 'SET_SAME', field: 'a' },
+        setB: { type: 'SET_SAME', field: 'b' },
+      }),
+    ).toThrow('SET_SAME');
   });
 });
 

@@ -1,66 +1,41 @@
-import {
-  authTypes,
-  type AutologinState,
-  type PublicOrganization,
-  type SetIsAuthorizedAction,
-  type SetIsloadingAutologinAction,
-  type SetIsLoginErrorAction,
-  type SetIsSplashScreenVisibleAction,
-  type SetIsUserJustLogOutAction,
-  type SetPublicOrganizationsAction,
-  type SetRegisterationLoadingAction,
-  type SetTokenAction,
-  type SetUserAction,
-  type SetUserIdAction,
-  type SetVersionAction,
-  type SetWorkStatusAction,
-  type User,
-  type WorkStatus,
-} from './types';
+import { defineSetters, type ActionOf } from '@/state/defineSetters';
 
-export const authActions = {
-  setUser: (user: User | null): SetUserAction => ({ type: authTypes.SET_USER, user }),
-  setIsLoginError: (isLoginError: boolean): SetIsLoginErrorAction => ({
-    type: authTypes.SET_IS_LOGIN_ERROR,
-    isLoginError,
-  }),
-  setToken: (token: string | null): SetTokenAction => ({ type: authTypes.SET_TOKEN, token }),
-  setUserId: (userId: number | string | null): SetUserIdAction => ({
-    type: authTypes.SET_USER_ID,
-    userId,
-  }),
-  setWorkStatus: (workStatus: WorkStatus): SetWorkStatusAction => ({
-    type: authTypes.SET_WORK_STATUS,
-    workStatus,
-  }),
-  setPublicOrganizations: (
-    publicOrganizations: PublicOrganization[],
-  ): SetPublicOrganizationsAction => ({
+import { authTypes, type AuthState } from './types';
+
+// SET_USER_BANNERS and SET_USER_BANNERS_LOADING have no setter: the slice does not answer them.
+export const authSetters = defineSetters<AuthState>()({
+  setUser: { type: authTypes.SET_USER, field: 'user' },
+  setIsLoginError: { type: authTypes.SET_IS_LOGIN_ERROR, field: 'isLoginError' },
+  setToken: { type: authTypes.SET_TOKEN, field: 'token' },
+  setUserId: { type: authTypes.SET_USER_ID, field: 'userId' },
+  setWorkStatus: { type: authTypes.SET_WORK_STATUS, field: 'workStatus' },
+  setPublicOrganizations: {
     type: authTypes.SET_PUBLIC_ORGANIZATIONS,
-    publicOrganizations,
-  }),
-  setVersion: (version: string | number | null): SetVersionAction => ({
-    type: authTypes.SET_VERSION,
-    version,
-  }),
-  setIsUserJustLogOut: (payload: boolean): SetIsUserJustLogOutAction => ({
+    field: 'publicOrganizations',
+  },
+  setVersion: { type: authTypes.SET_VERSION, field: 'version' },
+  setIsUserJustLogOut: {
     type: authTypes.SET_IS_USER_JUST_LOG_OUT,
-    payload,
-  }),
-  setRegisterationLoading: (registerationLoading: boolean): SetRegisterationLoadingAction => ({
+    field: 'isUserJustLogOut',
+    key: 'payload',
+  },
+  setRegisterationLoading: {
     type: authTypes.SET_REGISTERATION_LOADING,
-    registerationLoading,
-  }),
-  setIsAuthorized: (payload: boolean | null): SetIsAuthorizedAction => ({
-    type: authTypes.SET_IS_AUTHORIZED,
-    payload,
-  }),
-  setIsloadingAutologin: (payload: AutologinState): SetIsloadingAutologinAction => ({
+    field: 'registerationLoading',
+  },
+  setIsAuthorized: { type: authTypes.SET_IS_AUTHORIZED, field: 'isAuthorized', key: 'payload' },
+  setIsloadingAutologin: {
     type: authTypes.SET_ISLOADING_AUTOLOGIN,
-    payload,
-  }),
-  setIsSplashScreenVisible: (payload: boolean): SetIsSplashScreenVisibleAction => ({
+    field: 'isloadingAutologin',
+    key: 'payload',
+  },
+  setIsSplashScreenVisible: {
     type: authTypes.SET_SPLASH_SCREEN_VISIBLE,
-    payload,
-  }),
-};
+    field: 'isSplashScreenVisible',
+    key: 'payload',
+  },
+});
+
+export const authActions = authSetters.actions;
+
+export type AuthAction = ActionOf<typeof authActions>;

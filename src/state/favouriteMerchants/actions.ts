@@ -1,17 +1,19 @@
-import type { Merchant } from '@/state/merchant/types';
-import {
-  favouriteMerchantsTypes,
-  type SetFavouriteMerchantsAction,
-  type SetFavouriteMerchantsLoadingAction,
-} from './types';
+import { defineSetters, type ActionOf } from '@/state/defineSetters';
 
-export const favouriteMerchantsActions = {
-  setFavouriteMerchants: (merchants: Merchant[]): SetFavouriteMerchantsAction => ({
+import { favouriteMerchantsTypes, type FavouriteMerchantsState } from './types';
+
+export const favouriteMerchantsSetters = defineSetters<FavouriteMerchantsState>()({
+  setFavouriteMerchants: {
     type: favouriteMerchantsTypes.SET_FAVOURITE_MERCHANTS,
-    merchants,
-  }),
-  setFavouriteMerchantsLoading: (loading: boolean): SetFavouriteMerchantsLoadingAction => ({
+    field: 'favouriteMerchants',
+    key: 'merchants',
+  },
+  setFavouriteMerchantsLoading: {
     type: favouriteMerchantsTypes.SET_FAVOURITE_MERCHANTS_LOADING,
-    loading,
-  }),
-};
+    field: 'loading',
+  },
+});
+
+export const favouriteMerchantsActions = favouriteMerchantsSetters.actions;
+
+export type FavouriteMerchantsAction = ActionOf<typeof favouriteMerchantsActions>;

@@ -1,10 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import {
-  favouriteMerchantsTypes,
-  type FavouriteMerchantsAction,
-  type FavouriteMerchantsState,
-} from './types';
+import { favouriteMerchantsSetters } from './actions';
+import type { FavouriteMerchantsState } from './types';
 
 export const initialState: FavouriteMerchantsState = {
   favouriteMerchants: [],
@@ -16,15 +13,7 @@ export function favouriteMerchantsReducer(
   state: FavouriteMerchantsState = initialState,
   action: UnknownAction,
 ): FavouriteMerchantsState {
-  const a = action as FavouriteMerchantsAction;
-  switch (a.type) {
-    case favouriteMerchantsTypes.SET_FAVOURITE_MERCHANTS:
-      return { ...state, favouriteMerchants: a.merchants };
-    case favouriteMerchantsTypes.SET_FAVOURITE_MERCHANTS_LOADING:
-      return { ...state, loading: a.loading };
-    default:
-      return state;
-  }
+  return favouriteMerchantsSetters.reduce(state, action);
 }
 
 export default favouriteMerchantsReducer;

@@ -10,15 +10,3 @@ export const favouriteMerchantsTypes = {
   SET_FAVOURITE_MERCHANTS: 'SET_FAVOURITE_MERCHANTS',
   SET_FAVOURITE_MERCHANTS_LOADING: 'SET_FAVOURITE_MERCHANTS_LOADING',
 } as const;
-
-export type SetFavouriteMerchantsAction = {
-  type: typeof favouriteMerchantsTypes.SET_FAVOURITE_MERCHANTS;
-  merchants: Merchant[];
-};
-export type SetFavouriteMerchantsLoadingAction = {
-  type: typeof favouriteMerchantsTypes.SET_FAVOURITE_MERCHANTS_LOADING;
-  loading: boolean;
-};
-
-export type FavouriteMerchantsAction =
-  SetFavouriteMerchantsAction | SetFavouriteMerchantsLoadingAction;

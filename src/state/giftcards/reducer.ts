@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { giftcardsTypes, type GiftcardsAction, type GiftcardsState } from './types';
+import { giftcardsSetters } from './actions';
+import { giftcardsTypes, type GiftcardsState, type SetCardmolaGiftCardsAction } from './types';
 
 export const initialState: GiftcardsState = {
   loading: false,
@@ -21,32 +22,12 @@ export function giftcardsReducer(
   state: GiftcardsState = initialState,
   action: UnknownAction,
 ): GiftcardsState {
-  const a = action as GiftcardsAction;
-  switch (a.type) {
-    case giftcardsTypes.SET_GIFT_CARDS_LOADING:
-      return { ...state, loading: a.loading };
-    case giftcardsTypes.SET_GIFT_CARDS:
-      return { ...state, giftCards: a.giftCards };
-    case giftcardsTypes.SET_CARDMOLA_GIFT_CARDS_LOADING:
-      return { ...state, cardmolaLoading: a.loading };
-    case giftcardsTypes.SET_CARDMOLA_GIFT_CARDS:
-      // The token belongs to this list: a list without one must not keep an older token.
-      return { ...state, cardmolaGiftCards: a.giftCards, cardmolaToken: a.token ?? null };
-    case giftcardsTypes.SET_SELECTED_CARDMOLA_COUNTRY:
-      return { ...state, selectedCardmolaCountry: a.giftCards };
-    case giftcardsTypes.SET_PAYMENT_DATA:
-      return { ...state, paymentDataGlobal: a.giftCards };
-    case giftcardsTypes.SET_SELECTED_CARDMOLA_GIFT_CARD:
-      return { ...state, selectedCardmolaGiftCard: a.giftCard };
-    case giftcardsTypes.SET_SELECTED_CARDMOLA_GIFT_CARD_LOADING:
-      return { ...state, selectedCardmolaGiftCardLoading: a.loading };
-    case giftcardsTypes.SET_PURCHASED_GIFT_CARDS_LOADING:
-      return { ...state, purchasedGiftCardsLoading: a.loading };
-    case giftcardsTypes.SET_PURCHASED_GIFT_CARDS:
-      return { ...state, purchasedGiftCards: a.purchasedGiftCards };
-    default:
-      return state;
+  if (action.type === giftcardsTypes.SET_CARDMOLA_GIFT_CARDS) {
+    const { giftCards, token } = action as SetCardmolaGiftCardsAction;
+    // The token belongs to this list: a list without one must not keep an older token.
+    return { ...state, cardmolaGiftCards: giftCards, cardmolaToken: token ?? null };
   }
+  return giftcardsSetters.reduce(state, action);
 }
 
 export default giftcardsReducer;

@@ -34,58 +34,10 @@ export const giftcardsTypes = {
   SET_PURCHASED_GIFT_CARDS: 'SET_PURCHASED_GIFT_CARDS',
 } as const;
 
-export type SetGiftCardsLoadingAction = {
-  type: typeof giftcardsTypes.SET_GIFT_CARDS_LOADING;
-  loading: boolean;
-};
-export type SetGiftCardsAction = {
-  type: typeof giftcardsTypes.SET_GIFT_CARDS;
-  giftCards: GiftCard[];
-};
-export type SetCardmolaGiftCardsLoadingAction = {
-  type: typeof giftcardsTypes.SET_CARDMOLA_GIFT_CARDS_LOADING;
-  loading: boolean;
-};
+// Two members, so it is written out beside the generated setters.
 export type SetCardmolaGiftCardsAction = {
   type: typeof giftcardsTypes.SET_CARDMOLA_GIFT_CARDS;
   giftCards: CardmolaGiftCard[];
   // Absent empties the held token.
   token?: string | null;
 };
-// The country and the payment data travel in the member `giftCards`.
-export type SetSelectedCardmolaCountryAction = {
-  type: typeof giftcardsTypes.SET_SELECTED_CARDMOLA_COUNTRY;
-  giftCards: string | null;
-};
-export type SetPaymentDataAction = {
-  type: typeof giftcardsTypes.SET_PAYMENT_DATA;
-  giftCards: PaymentData | null;
-};
-export type SetSelectedCardmolaGiftCardAction = {
-  type: typeof giftcardsTypes.SET_SELECTED_CARDMOLA_GIFT_CARD;
-  giftCard: CardmolaGiftCard | null;
-};
-export type SetSelectedCardmolaGiftCardLoadingAction = {
-  type: typeof giftcardsTypes.SET_SELECTED_CARDMOLA_GIFT_CARD_LOADING;
-  loading: boolean;
-};
-export type SetPurchasedGiftCardsLoadingAction = {
-  type: typeof giftcardsTypes.SET_PURCHASED_GIFT_CARDS_LOADING;
-  loading: boolean;
-};
-export type SetPurchasedGiftCardsAction = {
-  type: typeof giftcardsTypes.SET_PURCHASED_GIFT_CARDS;
-  purchasedGiftCards: PurchasedGiftCard[];
-};
-
-export type GiftcardsAction =
-  | SetGiftCardsLoadingAction
-  | SetGiftCardsAction
-  | SetCardmolaGiftCardsLoadingAction
-  | SetCardmolaGiftCardsAction
-  | SetSelectedCardmolaCountryAction
-  | SetPaymentDataAction
-  | SetSelectedCardmolaGiftCardAction
-  | SetSelectedCardmolaGiftCardLoadingAction
-  | SetPurchasedGiftCardsLoadingAction
-  | SetPurchasedGiftCardsAction;

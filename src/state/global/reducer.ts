@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { globalTypes, type GlobalAction, type GlobalState } from './types';
+import { globalSetters } from './actions';
+import type { GlobalState } from './types';
 
 export const initialState: GlobalState = {
   countries: [],
@@ -10,13 +11,7 @@ export function globalReducer(
   state: GlobalState = initialState,
   action: UnknownAction,
 ): GlobalState {
-  const a = action as GlobalAction;
-  switch (a.type) {
-    case globalTypes.SET_COUNTRIES:
-      return { ...state, countries: a.countries };
-    default:
-      return state;
-  }
+  return globalSetters.reduce(state, action);
 }
 
 export default globalReducer;

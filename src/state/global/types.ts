@@ -7,7 +7,3 @@ export type GlobalState = {
 export const globalTypes = {
   SET_COUNTRIES: 'SET_COUNTRIES',
 } as const;
-
-export type SetCountriesAction = { type: typeof globalTypes.SET_COUNTRIES; countries: Country[] };
-
-export type GlobalAction = SetCountriesAction;

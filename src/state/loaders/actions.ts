@@ -1,23 +1,19 @@
-import {
-  loadersTypes,
-  type SetIsMerchantsLoadingAction,
-  type SetIsNotificationsSettingsLoadingAction,
-  type SetIsOffersLoadingAction,
-} from './types';
+import { defineSetters, type ActionOf } from '@/state/defineSetters';
 
-export const loadersActions = {
-  setIsMerchantsLoading: (isMerchantsLoading: boolean): SetIsMerchantsLoadingAction => ({
+import { loadersTypes, type LoadersState } from './types';
+
+export const loadersSetters = defineSetters<LoadersState>()({
+  setIsMerchantsLoading: {
     type: loadersTypes.SET_IS_MERCHANTS_LOADING,
-    isMerchantsLoading,
-  }),
-  setIsOffersLoading: (isOffersLoading: boolean): SetIsOffersLoadingAction => ({
-    type: loadersTypes.SET_IS_OFFERS_LOADING,
-    isOffersLoading,
-  }),
-  setIsNotificationsSettingsLoading: (
-    isNotificationsSettingsLoading: boolean,
-  ): SetIsNotificationsSettingsLoadingAction => ({
+    field: 'isMerchantsLoading',
+  },
+  setIsOffersLoading: { type: loadersTypes.SET_IS_OFFERS_LOADING, field: 'isOffersLoading' },
+  setIsNotificationsSettingsLoading: {
     type: loadersTypes.SET_IS_NOTIFICATIONS_SETTINGS_LOADING,
-    isNotificationsSettingsLoading,
-  }),
-};
+    field: 'isNotificationsSettingsLoading',
+  },
+});
+
+export const loadersActions = loadersSetters.actions;
+
+export type LoadersAction = ActionOf<typeof loadersActions>;

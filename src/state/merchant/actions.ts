@@ -1,126 +1,105 @@
+import { defineSetters, type ActionOf } from '@/state/defineSetters';
+
 import {
   merchantTypes,
   type Advert,
-  type AdvertLists,
-  type CategoriesType,
   type Merchant,
-  type MerchantCategory,
-  type MerchantDetailsValue,
   type MerchantProductsPage,
+  type MerchantState,
   type Offer,
   type PageRecord,
-  type SetAdvertAction,
-  type SetCategoriesAction,
-  type SetCategoriesTypeAction,
-  type SetCurrentVideoAction,
-  type SetFavoriteOffersAction,
-  type SetInternationalClientsAction,
-  type SetLocalClientsAction,
-  type SetMerchantDetailsAction,
-  type SetMerchantDetailsLoadingAction,
-  type SetMerchantOffersAction,
-  type SetMerchantProductsAction,
-  type SetMerchantsAction,
-  type SetOffersAction,
-  type SetOrganizationsAction,
-  type SetParentCategoriesAction,
-  type SetParentCategoriesLoadingAction,
-  type SetPremiumBannersAction,
   type SetPremiumBannersLoadingAction,
-  type SetPremiumMerchantsAction,
-  type SetSocialMediaAction,
-  type SetTravelCategoriesAction,
-  type SocialMediaLinks,
 } from './types';
 
-export const merchantActions = {
-  setMerchants: (merchants: PageRecord<Merchant>): SetMerchantsAction => ({
+// Page 1 of a list replaces what is stored; later pages come with `concat` and append.
+function applyPage<T>(stored: T[], record: PageRecord<T>): { list: T[]; page: number } {
+  const data = record.data ?? [];
+  return {
+    list: record.concat ? [...stored, ...data] : data,
+    page: record.page ?? 1,
+  };
+}
+
+// SET_CURRENT_OFFER and SET_CURRENT_OFFER_LOADING have no setter: the slice does not answer them.
+export const merchantSetters = defineSetters<MerchantState>()({
+  setMerchants: {
     type: merchantTypes.SET_MERCHANTS,
-    merchants,
-  }),
-  setPremiumMerchants: (premiumMerchants: Merchant[]): SetPremiumMerchantsAction => ({
-    type: merchantTypes.SET_PREMIUM_MERCHANTS,
-    premiumMerchants,
-  }),
-  setOffers: (offers: PageRecord<Offer>): SetOffersAction => ({
+    key: 'merchants',
+    reduce: (state, record: PageRecord<Merchant>) => {
+      const { list, page } = applyPage(state.merchants, record);
+      return { ...state, merchants: list, merchantsPage: page };
+    },
+  },
+  setPremiumMerchants: { type: merchantTypes.SET_PREMIUM_MERCHANTS, field: 'premiumMerchants' },
+  setOffers: {
     type: merchantTypes.SET_OFFERS,
-    offers,
-  }),
-  setMerchantOffers: (merchantOffers: Offer[]): SetMerchantOffersAction => ({
-    type: merchantTypes.SET_MERCHANT_OFFERS,
-    merchantOffers,
-  }),
-  setCategories: (categories: MerchantCategory[]): SetCategoriesAction => ({
-    type: merchantTypes.SET_CATEGORIES,
-    categories,
-  }),
-  setCategoriesType: (categoriesType: CategoriesType): SetCategoriesTypeAction => ({
-    type: merchantTypes.SET_CATEGORIES_TYPE,
-    categoriesType,
-  }),
-  setParentCategories: (
-    parentCategories: MerchantCategory[] | null,
-  ): SetParentCategoriesAction => ({
-    type: merchantTypes.SET_PARENT_CATEGORIES,
-    parentCategories,
-  }),
-  setParentCategoriesLoading: (loading: boolean): SetParentCategoriesLoadingAction => ({
+    key: 'offers',
+    reduce: (state, record: PageRecord<Offer>) => {
+      const { list, page } = applyPage(state.offers, record);
+      return { ...state, offers: list, offersPage: page };
+    },
+  },
+  setMerchantOffers: { type: merchantTypes.SET_MERCHANT_OFFERS, field: 'merchantOffers' },
+  setCategories: { type: merchantTypes.SET_CATEGORIES, field: 'categories' },
+  setCategoriesType: { type: merchantTypes.SET_CATEGORIES_TYPE, field: 'categoriesType' },
+  setParentCategories: { type: merchantTypes.SET_PARENT_CATEGORIES, field: 'parentCategories' },
+  setParentCategoriesLoading: {
     type: merchantTypes.SET_PARENT_CATEGORIES_LOADING,
-    loading,
-  }),
-  setTravelCategories: (
-    travelCategories: MerchantCategory[] | null,
-  ): SetTravelCategoriesAction => ({
-    type: merchantTypes.SET_TRAVEL_CATEGORIES,
-    travelCategories,
-  }),
-  setMerchantDetails: (merchantDetails: MerchantDetailsValue): SetMerchantDetailsAction => ({
-    type: merchantTypes.SET_MERCHANT_DETAILS,
-    merchantDetails,
-  }),
-  setMerchantDetailsLoading: (loading: boolean): SetMerchantDetailsLoadingAction => ({
+    field: 'parentCategoriesLoading',
+    key: 'loading',
+  },
+  setTravelCategories: { type: merchantTypes.SET_TRAVEL_CATEGORIES, field: 'travelCategories' },
+  setMerchantDetails: { type: merchantTypes.SET_MERCHANT_DETAILS, field: 'merchantDetails' },
+  setMerchantDetailsLoading: {
     type: merchantTypes.SET_MERCHANT_DETAILS_LOADING,
-    loading,
-  }),
-  setMerchantProducts: (merchantProducts: MerchantProductsPage): SetMerchantProductsAction => ({
+    field: 'merchantDetailsLoading',
+    key: 'loading',
+  },
+  // Products page by number rather than by `concat`.
+  setMerchantProducts: {
     type: merchantTypes.SET_MERCHANT_PRODUCTS,
-    merchantProducts,
-  }),
-  setFavoriteOffers: (favoriteOffers: Offer[]): SetFavoriteOffersAction => ({
-    type: merchantTypes.SET_FAVORITE_OFFERS,
-    favoriteOffers,
-  }),
+    key: 'merchantProducts',
+    reduce: (state, { merchantProducts, merchantProductsPage }: MerchantProductsPage) => ({
+      ...state,
+      merchantProducts:
+        merchantProductsPage === 1
+          ? merchantProducts
+          : [...state.merchantProducts, ...merchantProducts],
+      merchantProductsPage,
+    }),
+  },
+  setFavoriteOffers: { type: merchantTypes.SET_FAVORITE_OFFERS, field: 'favoriteOffers' },
+  setPremiumBanners: {
+    type: merchantTypes.SET_PREMIUM_BANNERS,
+    key: 'premiumBanners',
+    reduce: (state, record: PageRecord<Advert>) => {
+      const { list, page } = applyPage(state.premiumBanners, record);
+      return {
+        ...state,
+        premiumBanners: list,
+        premiumBannersPage: page,
+        premiumBannersLoading: false,
+      };
+    },
+  },
+  setLocalClients: { type: merchantTypes.SET_LOCAL_CLIENTS, field: 'localClients' },
+  setInternationalClients: {
+    type: merchantTypes.SET_INTERNATIONAL_CLIENTS,
+    field: 'internationalClients',
+  },
+  setOrganizations: { type: merchantTypes.SET_ORGANIZATIONS, field: 'organizations' },
+  setAdvert: { type: merchantTypes.SET_ADVERT, field: 'advert' },
+  setCurrentVideo: { type: merchantTypes.SET_CURRENT_VIDEO, field: 'currentVideo' },
+  setSocialMedia: { type: merchantTypes.SET_SOCIAL_MEDIA, field: 'socialMedia' },
+});
+
+export const merchantActions = {
+  ...merchantSetters.actions,
   // The slice ignores this type: the loading flag is only ever cleared, by setPremiumBanners.
   setPremiumBannersLoading: (premiumBanners: boolean): SetPremiumBannersLoadingAction => ({
     type: merchantTypes.SET_PREMIUM_BANNERS_LOADING,
     premiumBanners,
   }),
-  setPremiumBanners: (premiumBanners: PageRecord<Advert>): SetPremiumBannersAction => ({
-    type: merchantTypes.SET_PREMIUM_BANNERS,
-    premiumBanners,
-  }),
-  setLocalClients: (localClients: Merchant[]): SetLocalClientsAction => ({
-    type: merchantTypes.SET_LOCAL_CLIENTS,
-    localClients,
-  }),
-  setInternationalClients: (internationalClients: Merchant[]): SetInternationalClientsAction => ({
-    type: merchantTypes.SET_INTERNATIONAL_CLIENTS,
-    internationalClients,
-  }),
-  setOrganizations: (organizations: Merchant[]): SetOrganizationsAction => ({
-    type: merchantTypes.SET_ORGANIZATIONS,
-    organizations,
-  }),
-  setAdvert: (advert: AdvertLists | null): SetAdvertAction => ({
-    type: merchantTypes.SET_ADVERT,
-    advert,
-  }),
-  setCurrentVideo: (currentVideo: number): SetCurrentVideoAction => ({
-    type: merchantTypes.SET_CURRENT_VIDEO,
-    currentVideo,
-  }),
-  setSocialMedia: (socialMedia: SocialMediaLinks | null): SetSocialMediaAction => ({
-    type: merchantTypes.SET_SOCIAL_MEDIA,
-    socialMedia,
-  }),
 };
+
+export type MerchantAction = ActionOf<typeof merchantActions>;

@@ -1,41 +1,28 @@
-import {
-  notificationsTypes,
-  type MessageNotification,
-  type NotificationModalState,
-  type NotificationSubscription,
-  type PushMessage,
-  type SetClickedNotificationDataAction,
-  type SetIsNotificationModalAction,
-  type SetMessageNotificationsAction,
-  type SetMessageNotificationsLoadingAction,
-  type SetNotificationsAction,
-} from './types';
+import { defineSetters, type ActionOf } from '@/state/defineSetters';
 
-export const notificationsActions = {
-  setNotifications: (notifications: NotificationSubscription[]): SetNotificationsAction => ({
-    type: notificationsTypes.SET_NOTIFICATIONS,
-    notifications,
-  }),
-  setMessageNotifications: (
-    messageNotifications: MessageNotification[],
-  ): SetMessageNotificationsAction => ({
+import { notificationsTypes, type NotificationsState } from './types';
+
+export const notificationsSetters = defineSetters<NotificationsState>()({
+  setNotifications: { type: notificationsTypes.SET_NOTIFICATIONS, field: 'notifications' },
+  setMessageNotifications: {
     type: notificationsTypes.SET_MESSAGE_NOTIFICATIONS,
-    messageNotifications,
-  }),
-  setMessageNotificationsLoading: (loading: boolean): SetMessageNotificationsLoadingAction => ({
+    field: 'messageNotifications',
+  },
+  setMessageNotificationsLoading: {
     type: notificationsTypes.SET_MESSAGE_NOTIFICATIONS_LOADING,
-    loading,
-  }),
-  setIsNotificationModal: (
-    isNotificationModal: NotificationModalState,
-  ): SetIsNotificationModalAction => ({
+    field: 'messageNotificationsLoading',
+    key: 'loading',
+  },
+  setIsNotificationModal: {
     type: notificationsTypes.SET_IS_NOTIFICATION_MODAL,
-    isNotificationModal,
-  }),
-  setClickedNotificationData: (
-    clickedNotification: PushMessage | null,
-  ): SetClickedNotificationDataAction => ({
+    field: 'isNotificationModal',
+  },
+  setClickedNotificationData: {
     type: notificationsTypes.SET_CLICKED_NOTIFICATION_DATA,
-    clickedNotification,
-  }),
-};
+    field: 'clickedNotification',
+  },
+});
+
+export const notificationsActions = notificationsSetters.actions;
+
+export type NotificationsAction = ActionOf<typeof notificationsActions>;

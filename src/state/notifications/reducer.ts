@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { notificationsTypes, type NotificationsAction, type NotificationsState } from './types';
+import { notificationsSetters } from './actions';
+import type { NotificationsState } from './types';
 
 export const initialState: NotificationsState = {
   notifications: [],
@@ -15,21 +16,7 @@ export function notificationsReducer(
   state: NotificationsState = initialState,
   action: UnknownAction,
 ): NotificationsState {
-  const a = action as NotificationsAction;
-  switch (a.type) {
-    case notificationsTypes.SET_NOTIFICATIONS:
-      return { ...state, notifications: a.notifications };
-    case notificationsTypes.SET_MESSAGE_NOTIFICATIONS:
-      return { ...state, messageNotifications: a.messageNotifications };
-    case notificationsTypes.SET_MESSAGE_NOTIFICATIONS_LOADING:
-      return { ...state, messageNotificationsLoading: a.loading };
-    case notificationsTypes.SET_IS_NOTIFICATION_MODAL:
-      return { ...state, isNotificationModal: a.isNotificationModal };
-    case notificationsTypes.SET_CLICKED_NOTIFICATION_DATA:
-      return { ...state, clickedNotification: a.clickedNotification };
-    default:
-      return state;
-  }
+  return notificationsSetters.reduce(state, action);
 }
 
 export default notificationsReducer;

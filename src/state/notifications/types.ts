@@ -67,31 +67,3 @@ export const notificationsTypes = {
   SET_IS_NOTIFICATION_MODAL: 'SET_IS_NOTIFICATION_MODAL',
   SET_CLICKED_NOTIFICATION_DATA: 'SET_CLICKED_NOTIFICATION_DATA',
 } as const;
-
-export type SetNotificationsAction = {
-  type: typeof notificationsTypes.SET_NOTIFICATIONS;
-  notifications: NotificationSubscription[];
-};
-export type SetMessageNotificationsAction = {
-  type: typeof notificationsTypes.SET_MESSAGE_NOTIFICATIONS;
-  messageNotifications: MessageNotification[];
-};
-export type SetMessageNotificationsLoadingAction = {
-  type: typeof notificationsTypes.SET_MESSAGE_NOTIFICATIONS_LOADING;
-  loading: boolean;
-};
-export type SetIsNotificationModalAction = {
-  type: typeof notificationsTypes.SET_IS_NOTIFICATION_MODAL;
-  isNotificationModal: NotificationModalState;
-};
-export type SetClickedNotificationDataAction = {
-  type: typeof notificationsTypes.SET_CLICKED_NOTIFICATION_DATA;
-  clickedNotification: PushMessage | null;
-};
-
-export type NotificationsAction =
-  | SetNotificationsAction
-  | SetMessageNotificationsAction
-  | SetMessageNotificationsLoadingAction
-  | SetIsNotificationModalAction
-  | SetClickedNotificationDataAction;

@@ -15,7 +15,9 @@ import i18n, {
   getLanguageDirection,
   LANGUAGE_STORAGE_KEY,
   setDisplayLanguage,
+  tk,
   toggleLanguage,
+  type TranslationKey,
 } from '@/translations/i18n';
 
 type Table = Record<string, Record<string, string>>;
@@ -218,6 +220,29 @@ describe('translation tables', () => {
     expect(mismatches).toEqual([]);
   });
 
+  // The English texts that screens, tests and the browser suite quote.
+  it.each<[TranslationKey, string]>([
+    ['Login.somethingWrong', 'Something went wrong'],
+    ['Login.wrongCode', 'Wrong code'],
+    ['Login.required', 'This field is required'],
+    ['Login.emailNotFound', 'Email not found'],
+    ['Login.phoneDoesntExist', "This phone doesn't exist"],
+    ['Profile.emailExists', 'User already exists with this email'],
+    ['Profile.profileUpdated', 'Profile is successfully updated'],
+    ['MapPage.openSettings', 'You need to grant geo location permissions in settings'],
+    ['MapPage.settings', 'Settings'],
+    ['Drawer.cancel', 'Cancel'],
+  ])('give %s the English text %p', (key, text) => {
+    expect(lookup(en, key)).toBe(text);
+  });
+
+  it('type-check keys against the English table', () => {
+    // @ts-expect-error: the English table has no such key.
+    expect(i18n.t('Login.noSuchKey')).toBe('Login.noSuchKey');
+    // @ts-expect-error: an Arabic-only key is no English key either.
+    expect(tk('Login.phoneOrEmail')).toBe('Login.phoneOrEmail');
+  });
+
   it('name the product and the firm in Latin letters in Arabic too', () => {
     expect(ar.OnBoarding.welcomeTo).toContain('Brivanto');
     expect(ar.CardPage.brivantoCard).toContain('Brivanto');
@@ -241,7 +266,7 @@ describe('translation catalogue', () => {
   it('starts in English, ready without waiting', () => {
     expect(i18n.isInitialized).toBe(true);
     expect(getLanguage()).toBe('en');
-    expect(i18n.t('Login.wrongCode')).toBe('Wrong code');
+    expect(i18n.t('Login.wrongCode')).toBe(en.Login.wrongCode);
   });
 
   it('fills placeholders and leaves the values unescaped', () => {
@@ -268,7 +293,7 @@ describe('translation catalogue', () => {
     expect(getLanguageDirection('en')).toBe('ltr');
   });
 
-  it.each([
+  it.each<[TranslationKey, string]>([
     ['Vouchers.limitMessage', 'The order should have value above 5 QAR'],
     ['Categories.title', 'Categories'],
     ['General.cancel', 'Cancel'],

@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import * as Linking from 'expo-linking';
 
 import { setItem } from '@/services/storage';
 import type { User } from '@/state/auth/types';
@@ -8,17 +8,15 @@ const USER: User = { name: 'Sara Haddad', email: 'sara@example.com', phone: '+97
 const NAVIGATION = { navigate: jest.fn() };
 const t = (key: string) => key;
 
-let openURL: jest.SpyInstance;
+let openURL: jest.Mock;
 let order: string[];
 
 beforeEach(() => {
   order = [];
-  openURL = jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
+  openURL = jest.mocked(Linking.openURL).mockImplementation(async (url: string) => {
     order.push(`open ${url}`);
     return true;
   });
-  // The preset's Linking is already a mock, which keeps its calls across tests.
-  openURL.mockClear();
 });
 
 function press(address: string | number | null | undefined) {

@@ -4,7 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 import { authApi } from '@/api/authApi';
-import type { AuthScreenProps, AuthStackParamList } from '@/navigation/routes';
+import type { AuthScreenProps, AuthStackParamList } from '@/routes/routes';
 import { authActions } from '@/state/auth/actions';
 import { makeStore } from '@/state/store';
 import { CreatePasswordScreen } from '@/auth/CreatePassword/CreatePasswordScreen';

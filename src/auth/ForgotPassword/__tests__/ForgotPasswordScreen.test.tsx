@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
-import type { AuthScreenProps } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/routes/routes';
 import { setDisplayLanguage } from '@/translations/i18n';
 import { ForgotPasswordScreen } from '@/auth/ForgotPassword/ForgotPasswordScreen';
 

@@ -7,7 +7,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
-import type { AuthStackParamList } from '@/navigation/routes';
+import type { AuthStackParamList } from '@/routes/routes';
 import * as storage from '@/services/storage';
 import { makeStore } from '@/state/store';
 import { AUTHENTICATION_FAILED } from '@/auth/Login/loginWithBiometrics';

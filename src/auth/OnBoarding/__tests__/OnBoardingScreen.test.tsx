@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
-import type { AuthScreenProps, AuthStackParamList } from '@/navigation/routes';
+import type { AuthScreenProps, AuthStackParamList } from '@/routes/routes';
 import * as storage from '@/services/storage';
 import { setDisplayLanguage } from '@/translations/i18n';
 import { getConfig } from '@/auth/OnBoarding/config';

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 import { showAlert } from '@/platform/alert';
 
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
+import type { Fault } from '@fake-backend/backend';
 import { authApi } from '@/api/authApi';
-import type { AuthScreenProps } from '@/navigation/routes';
+import type { AuthScreenProps } from '@/routes/routes';
 import type { PublicOrganization } from '@/state/auth/types';
 import { setDisplayLanguage } from '@/translations/i18n';
 import { filterOrganizations } from '@/auth/Register/OrganizationDropdown';
 import { RegisterScreen } from '@/auth/Register/RegisterScreen';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const fake = setupFakeBackend();
 
@@ -142,19 +146,36 @@ describe('RegisterScreen checks', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  test('a failed e-mail check shows nothing and the form can be submitted again', async () => {
-    const { navigate } = await renderLoaded();
-    fake.script(EMAIL_CHECK, '5xx', 1);
-    fillForm();
-    submit();
-    await waitFor(() => expect(fake.requestsTo(EMAIL_CHECK)).toHaveLength(1));
-    await act(async () => undefined);
-    expect(paths()).toEqual([ORG_LIST, EMAIL_CHECK]);
-    expect(screen.queryByText(/already exists/)).toBeNull();
+  test.each<[string, string, Fault, boolean]>([
+    ['a 5xx to the e-mail check (danger banner)', EMAIL_CHECK, '5xx', true],
+    ['a malformed reply to the phone check (danger banner)', PHONE_CHECK, 'malformed', true],
+    // An error beside `result` says nothing about the value; it stays as quiet as before.
+    ['an error reply to the e-mail check (no banner)', EMAIL_CHECK, 'error', false],
+  ])(
+    '%s: no field message, no further check; a new submit goes on',
+    async (_, path, fault, bannerShown) => {
+      const banner = jest.mocked(showMessage).mockClear();
+      const { navigate } = await renderLoaded();
+      fake.script(path, fault, 1);
+      fillForm();
+      submit();
+      await waitFor(() => expect(fake.requestsTo(path)).toHaveLength(1));
+      await act(async () => undefined);
 
-    submit();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('CreatePassword', expect.anything()));
-  });
+      expect(paths().at(-1)).toBe(path);
+      expect(banner.mock.calls).toEqual(
+        bannerShown ? [[{ type: 'danger', message: 'Something went wrong' }]] : [],
+      );
+      expect(screen.queryByText(/already exists/)).toBeNull();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId('register-email').props.value).toBe('lina@example.com');
+
+      submit();
+      await waitFor(() =>
+        expect(navigate).toHaveBeenCalledWith('CreatePassword', expect.anything()),
+      );
+    },
+  );
 
   test('a wrong code shows "Wrong code" under the code field and in an alert', async () => {
     const alert = jest.mocked(showAlert).mockClear();
@@ -191,7 +212,8 @@ describe('RegisterScreen checks', () => {
     fillForm();
     submit();
 
-    expect(await screen.findByTestId('button-spinner')).toBeTruthy();
+    await waitFor(() => expect(checkCode).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('button-spinner')).toBeTruthy();
     submit();
     expect(checkCode).toHaveBeenCalledTimes(1);
 

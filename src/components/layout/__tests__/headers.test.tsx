@@ -53,6 +53,14 @@ function renderOnScreen(widget: ReactNode, messages?: MessageNotification[] | un
   return result;
 }
 
+/** The parts of a control drawn turned half a circle. */
+const turnedParts = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAll((node) =>
+      JSON.stringify(StyleSheet.flatten(node.props.style) ?? {}).includes('180deg'),
+    );
+
 const message = (state: string, id: number): MessageNotification => ({
   notification_id: id,
   state,
@@ -168,6 +176,18 @@ describe('BackButton', () => {
     fireEvent.press(screen.getByTestId('back-button'));
     expect(screen.getByTestId('previous')).toBeTruthy();
   });
+
+  test('points left in Arabic too unless told to follow the direction', async () => {
+    await act(() => setDisplayLanguage('ar'));
+    renderOnScreen(
+      <>
+        <BackButton />
+        <BackButton followDirection testID="following" />
+      </>,
+    );
+    expect(turnedParts('back-button')).toHaveLength(0);
+    expect(turnedParts('following').length).toBeGreaterThan(0);
+  });
 });
 
 describe('PageHeader', () => {
@@ -234,11 +254,6 @@ describe('PageHeader', () => {
     renderOnScreen(<PageHeader label="Card" />);
     const bar = StyleSheet.flatten(screen.getByTestId('page-header').props.style);
     expect(bar.flexDirection).toBe(direction);
-    const turnedParts = screen
-      .getByTestId('page-header-back')
-      .findAll((node) =>
-        JSON.stringify(StyleSheet.flatten(node.props.style) ?? {}).includes('180deg'),
-      );
-    expect(turnedParts.length > 0).toBe(turned);
+    expect(turnedParts('page-header-back').length > 0).toBe(turned);
   });
 });

@@ -5,7 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { resetSession } from '@test/session';
 import type { Fault } from '@fake-backend/backend';
-import i18n from '@/translations/i18n';
+import i18n, { type TranslationKey } from '@/translations/i18n';
 import { merchantActions } from '@/state/merchant/actions';
 import { store } from '@/state/store';
 import { authActions } from '@/state/auth/actions';
@@ -28,7 +28,7 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const fake = setupFakeBackend();
 const auth = () => store.getState().authReducer;
-const t = (key: string) => i18n.t(key);
+const t = (key: TranslationKey) => i18n.t(key);
 const banner = jest.mocked(showMessage);
 
 const REGISTER_BODY: RegisterBody = {

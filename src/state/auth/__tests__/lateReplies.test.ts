@@ -1,6 +1,6 @@
 import { setupFakeBackend } from '@test/fakeBackend';
 import { resetSession } from '@test/session';
-import { forceLogout } from '@/api/forceLogout';
+import { forcedSignOut } from '@/state/auth/session';
 import { store } from '@/state/store';
 import { authActions } from '@/state/auth/actions';
 import { getUserData, logout } from '@/state/auth/thunks';
@@ -13,7 +13,7 @@ beforeEach(resetSession);
 describe('a member load that ends after its session', () => {
   test.each([
     ['a sign-out', () => store.dispatch(logout())],
-    ['a forced sign-out', () => forceLogout()],
+    ['a forced sign-out', () => forcedSignOut(store.dispatch)],
   ])('signs nobody in again after %s', async (_, endSession) => {
     store.dispatch(authActions.setToken('token-sara'));
     store.dispatch(authActions.setIsAuthorized(true));

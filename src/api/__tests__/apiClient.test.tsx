@@ -1,11 +1,17 @@
 import { setItem, getItem } from '@/services/storage';
 import { authActions } from '@/state/auth/actions';
-import { store } from '@/state/store';
+import { waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Text } from 'react-native';
+
+import { logout } from '@/state/auth/thunks';
+import { makeStore, store } from '@/state/store';
+import { renderWithProviders } from '@test/render';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { resetSession } from '@test/session';
 import { expireToken } from '@fake-backend/state';
 import apiClient, { plainClient } from '@/api/apiClient';
-import { forceLogout } from '@/api/forceLogout';
+import { forcedSignOut } from '@/state/auth/session';
 
 const DASHBOARD = '/zu/api/user/dashboard/data';
 const REFRESH = '/zu/api/user/refresh_token';
@@ -143,23 +149,105 @@ describe('refused session token', () => {
     );
   });
 
-  test('a request sent with an older token is re-sent with the stored one, refreshed if that fails too', async () => {
+  test('a refusal landing while the new token is being stored joins that refresh', async () => {
     const member = fake.state.members[0];
-    const older = expireToken(fake.state, member);
-    const stored = member.token;
-    expireToken(fake.state, member);
-    signIn(stored);
-    await setItem('token', stored);
+    const expired = expireToken(fake.state, member);
+    signIn(expired);
+    await setItem('token', expired);
+    // The secure store takes its time over the new token.
+    const write = jest.mocked(SecureStore.setItemAsync);
+    const original = write.getMockImplementation()!;
+    let stored!: () => void;
+    const storing = new Promise<void>((resolve) => (stored = resolve));
+    write.mockImplementationOnce(async (key, value) => {
+      await storing;
+      await original(key, value);
+    });
 
-    const reply = await apiClient.post('/user/dashboard/data', { params: { token: older } });
+    const first = apiClient.post('/user/dashboard/data', { params: { token: expired } });
+    await waitFor(() => expect(write).toHaveBeenCalled());
+    const second = apiClient.post('/user/dashboard/data', { params: { token: expired } });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    stored();
+    const replies = await Promise.all([first, second]);
+
+    expect(replies.map((reply) => reply.data.result.profile.name)).toEqual([
+      'Sara Haddad',
+      'Sara Haddad',
+    ]);
+    expect(fake.requestsTo(REFRESH)).toHaveLength(1);
+    expect(store.getState().authReducer).toMatchObject({ isAuthorized: true, token: member.token });
+    expect(await getItem('token')).toBe(member.token);
+  });
+
+  test('a request sent with a token this run has replaced is re-sent with the new one', async () => {
+    const member = fake.state.members[0];
+    const expired = expireToken(fake.state, member);
+    signIn(expired);
+    await setItem('token', expired);
+    await apiClient.post('/user/dashboard/data', { params: { token: expired } });
+    const fresh = member.token;
+    fake.log.length = 0;
+
+    const reply = await apiClient.post('/user/dashboard/data', { params: { token: expired } });
 
     expect(reply.data.result.profile.name).toBe('Sara Haddad');
     expect(fake.log.map((entry) => [entry.path, entry.body])).toEqual([
-      [DASHBOARD, { params: { token: older } }],
-      [DASHBOARD, { params: { token: stored } }],
-      [REFRESH, { params: { token: stored } }],
-      [DASHBOARD, { params: { token: member.token } }],
+      [DASHBOARD, { params: { token: expired } }],
+      [DASHBOARD, { params: { token: fresh } }],
     ]);
+  });
+
+  test.each([
+    ['a reset token', '/create/otp/password', { token: 'reset-1-9', new_password: 'x' }],
+    ['no token (a sign-in)', '/user/get_token/kestrova', { login: 'a@b.c', password: 'x' }],
+  ])(
+    'a request sent with %s is never rewritten and leaves the session alone',
+    async (_, path, params) => {
+      await setItem('token', 'token-sara');
+      fake.script(`/zu/api${path}`, 'invalid-token');
+
+      const reply = await apiClient.post(path, { params });
+
+      expect(reply.data.result).toEqual({ error: 'Invalid User Token' });
+      expect(fake.log.map((entry) => entry.path)).toEqual([`/zu/api${path}`]);
+      expect(await getItem('token')).toBe('token-sara');
+      expect(store.getState().authReducer.isUserJustLogOut).toBe(false);
+    },
+  );
+
+  test('a refusal that arrives after another member signed in is not re-sent for them', async () => {
+    const member = fake.state.members[0];
+    const expired = expireToken(fake.state, member);
+    signIn(expired);
+    await setItem('token', expired);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    fake.script(DASHBOARD, 'invalid-token', 1);
+    const adapter = apiClient.defaults.adapter as (config: unknown) => Promise<unknown>;
+    apiClient.defaults.adapter = async (config) => {
+      const reply = await adapter(config);
+      await held;
+      return reply as never;
+    };
+    try {
+      const pending = apiClient.post('/user/dashboard/data', { params: { token: expired } });
+      // Meanwhile the member signs out and Omar signs in.
+      await store.dispatch(logout());
+      await setItem('token', 'token-omar');
+      signIn('token-omar');
+      release();
+      const reply = await pending;
+      expect(reply.data.result).toBe(false);
+    } finally {
+      apiClient.defaults.adapter = adapter as never;
+    }
+    expect(fake.requestsTo(REFRESH)).toHaveLength(0);
+    expect(fake.requestsTo(DASHBOARD).map((entry) => entry.body)).toEqual([
+      { params: { token: expired } },
+    ]);
+    expect(store.getState().authReducer).toMatchObject({ isAuthorized: true, token: 'token-omar' });
+    expect(await getItem('token')).toBe('token-omar');
   });
 
   test('a request refused again after the refresh ends the session instead of looping', async () => {
@@ -205,6 +293,27 @@ describe('refused session token', () => {
 });
 
 describe('forced sign-out', () => {
+  test('takes effect in the store even when storage fails', async () => {
+    signIn('token-sara');
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('disk full'));
+    await forcedSignOut(store.dispatch);
+    expectSignedOut();
+  });
+
+  test('reaches the store a screen was rendered with', async () => {
+    const own = makeStore();
+    own.dispatch(authActions.setToken('token-sara'));
+    own.dispatch(authActions.setIsAuthorized(true));
+    await setItem('token', 'token-sara');
+    renderWithProviders(<Text>signed in</Text>, { store: own });
+    fake.script(DASHBOARD, 'invalid-token');
+    fake.script(REFRESH, 'invalid-token');
+
+    await apiClient.post('/user/dashboard/data', { params: { token: 'token-sara' } });
+
+    expect(own.getState().authReducer).toMatchObject({ isAuthorized: false, token: null });
+  });
+
   test('empties only the stored token and resets the session fields', async () => {
     await setItem('token', 'token-sara');
     await setItem('userId', '15');
@@ -212,8 +321,8 @@ describe('forced sign-out', () => {
     await setItem('tracking_partner_id', '4015');
     signIn('token-sara');
 
-    await forceLogout();
-    await forceLogout();
+    await forcedSignOut(store.dispatch);
+    await forcedSignOut(store.dispatch);
 
     expectSignedOut();
     expect(await getItem('token')).toBe('');
