@@ -174,7 +174,9 @@ test.describe('sign-in screen', () => {
       page,
       fake,
     }) => {
-      await fake.script(SIGN_IN, fault, 1);
+      // Every sign-in fails: the browser may send a request again by itself after a dropped
+      // connection.
+      await fake.script(SIGN_IN, fault);
       await openSignIn(page);
       await page.getByPlaceholder('Your email').fill('sara@example.com');
       await page.getByPlaceholder('Your Password').fill('Secret123');

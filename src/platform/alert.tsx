@@ -1,3 +1,5 @@
+// Kept as .tsx like its browser twin: Metro takes a sibling with an earlier extension (.ts) before
+// a .web.tsx twin.
 import { Alert, type AlertButton } from 'react-native';
 
 export type { AlertButton };
