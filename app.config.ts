@@ -35,6 +35,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-local-authentication',
       { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
     ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Your location is used to show nearby merchants and how far away they are.',
+      },
+    ],
   ],
   updates: {
     // The app never checks by itself: the update prompt asks when it mounts.

@@ -223,8 +223,26 @@ export type ToggleReply = {
   [key: string]: unknown;
 };
 
-/** A bill the member scanned; the bill scanner owns its members. */
-export type BillScan = Record<string, unknown>;
+/** A bill the member hands in, sent after the token in this order. */
+export type BillScan = {
+  customer_name: unknown;
+  customer_id: unknown;
+  customer_phone: unknown;
+  customer_email: unknown;
+  /** Digits only. */
+  total_bill_amount: string;
+  merchant_name: string;
+  /** YYYY-MM-DD. */
+  date: string;
+  /** H:MM. */
+  time: string;
+  /** Digits only. */
+  discount: string;
+  /** Base64 data without a data-address prefix. */
+  bill_image: string;
+  geo_latitude: number;
+  geo_longitude: number;
+};
 
 /** The bill submission's answer: a `status` of "error" with a `message` on a refusal. */
 export type BillScanReply = {

@@ -1,7 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { authApi, type DashboardBanner } from '@/api/authApi';
-import { isRefused, resultRecord } from '@/api/protocol';
+import { call, isRefused, resultRecord } from '@/api/protocol';
 import { logError } from '@/platform/log';
 import { merchantActions } from '@/state/merchant/actions';
 import type { Advert } from '@/state/merchant/types';
@@ -90,16 +90,29 @@ export const getUserBanners =
     dispatch(merchantActions.setPremiumBanners({ data: sorted as Advert[], page: 1 }));
   };
 
-/** Sends the contact form with the member's partner id; the reply is not examined. */
+/**
+ * Sends the contact form with the member's partner id. onDone hears true only when the back end
+ * took the enquiry; a refusal or a failed request is logged (never the enquiry) and reports false.
+ */
 export const contactUs =
   (values: Record<string, unknown>, onDone: (done: boolean) => void): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
     const { token, user } = getState().authReducer;
-    await authApi.contactUs({
-      params: {
-        create_vals: JSON.stringify({ ...values, partner_id: user?.partner_id }),
-        token,
-      },
-    });
-    onDone(true);
+    const outcome = await call(
+      authApi.contactUs({
+        params: {
+          create_vals: JSON.stringify({ ...values, partner_id: user?.partner_id }),
+          token,
+        },
+      }),
+    );
+    const done =
+      outcome.kind === 'ok' &&
+      outcome.result !== false &&
+      outcome.result !== null &&
+      outcome.result !== undefined;
+    if (outcome.kind === 'failed') logError('Sending the contact form failed', outcome.error);
+    else if (outcome.kind === 'refused') logError('The contact form was refused', outcome.message);
+    else if (!done) logError('The contact form got no answer');
+    onDone(done);
   };

@@ -1,33 +1,6 @@
-// One merchant of the push-subscription list.
-export type NotificationSubscription = {
-  // false for an entry that is not a merchant.
-  merchant_id?: number | false;
-  merchant_name?: string;
-  merchant_logo?: string;
-  merchant_category_logo?: string;
-  is_subscribe?: boolean;
-  [key: string]: unknown;
-};
+import type { MessageNotification, NotificationSubscription } from '@/api/notificationRecords';
 
-// One message of the notification centre.
-export type MessageNotification = {
-  notification_id?: number;
-  notification_type?: string;
-  // "unread" until it is marked read.
-  state?: string;
-  imp_notification?: boolean;
-  merchant_id?: number | false;
-  merchant_name?: string;
-  merchant_name_arabic?: string;
-  offer_image?: string;
-  description?: string;
-  html_description?: string;
-  x_description_arabic?: string;
-  html_description_arabic?: string;
-  url_notification?: string;
-  date?: string;
-  [key: string]: unknown;
-};
+export type { MessageNotification, NotificationSubscription };
 
 // The data of a push message; every member is a text.
 export type PushPayload = {
