@@ -30,7 +30,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-font',
-    'expo-notifications',
+    // Messages the system posts while the app is in the background use the app's one channel
+    // rather than a fallback channel of the push service.
+    ['expo-notifications', { defaultChannel: 'NOTIFICATION_DEFAULT_CHANNEL_ID' }],
     [
       'expo-local-authentication',
       { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },

@@ -75,8 +75,18 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: jest.fn(subscription),
     addPushTokenListener: jest.fn(subscription),
     getLastNotificationResponseAsync: jest.fn(async () => null),
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
+    registerTaskAsync: jest.fn(async () => null),
   };
 });
+// Tasks are only recorded: a test runs one through the executor given to `defineTask`.
+jest.mock('expo-task-manager', () => ({
+  __esModule: true,
+  defineTask: jest.fn(),
+  isTaskDefined: jest.fn(() => false),
+}));
 
 // Biometrics: present, enrolled and passed unless a test says otherwise.
 jest.mock('expo-local-authentication', () => ({

@@ -9,6 +9,7 @@ import { AlertHost } from '@/platform/alert';
 import { keepSplashVisible } from '@/platform/splash';
 import { initGeocoding } from '@/services/geocoding';
 import { bindSessionToStore } from '@/state/auth/session';
+import '@/state/notifications/pushNotificationSetup';
 import { store } from '@/state/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import '@/translations/i18n';
