@@ -3,9 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 
 import { appManifest } from '@/appManifest';
 import { Authorization } from './Authorization';
+import { DrawerNavigator } from './DrawerNavigator';
 import { linking } from './linking';
 import { navigationRef } from '@/routes/navigationRef';
-import { SignedInPlaceholder } from './SignedInPlaceholder';
 
 // The browser tab keeps the app's name rather than the route's code name.
 const documentTitle: DocumentTitleOptions = {
@@ -22,7 +22,7 @@ export function Root({ isAuthorized }: { isAuthorized: boolean }) {
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       {/* Dark content over the screens' white background. */}
       <StatusBar style="dark" />
-      {isAuthorized ? <SignedInPlaceholder /> : <Authorization />}
+      {isAuthorized ? <DrawerNavigator /> : <Authorization />}
     </NavigationContainer>
   );
 }

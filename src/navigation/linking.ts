@@ -32,23 +32,27 @@ const authPaths: Record<AuthRouteName, string | { path: string; alias: string[] 
   Verification: 'verification',
 };
 
-function withoutPrivateParams(state: PathState): PathState {
+/**
+ * No address carries parameters: an address never gives them back (below), and the signed-in
+ * routes take records (an offer, a merchant's filters) that an address cannot hold.
+ */
+function withoutAddressParams(state: PathState): PathState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const nested = route.state ? { state: withoutPrivateParams(route.state) } : {};
-      if (!PRIVATE_ROUTES.has(route.name)) return { ...route, ...nested };
-      return { ...route, ...nested, params: undefined, path: undefined };
+      const nested = route.state ? { state: withoutAddressParams(route.state) } : {};
+      const path = PRIVATE_ROUTES.has(route.name) ? { path: undefined } : {};
+      return { ...route, ...nested, ...path, params: undefined };
     }),
   } as PathState;
 }
 
-/** The address of a navigation state, with no parameter of a private route in it. */
+/** The address of a navigation state, with no route parameter (a private one least of all). */
 export function getPathFromState(
   state: PathState,
   options?: Parameters<typeof defaultGetPathFromState>[1],
 ): string {
-  return defaultGetPathFromState(withoutPrivateParams(state), options);
+  return defaultGetPathFromState(withoutAddressParams(state), options);
 }
 
 /** No route of the sign-in stack takes its parameters from an address (a link's query included). */

@@ -4,12 +4,16 @@ import {
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
+import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 import { getPathFromState, getStateFromPath, linking, webLinking } from '@/navigation/linking';
-import { navigate, navigationRef } from '@/routes/navigationRef';
+import { navigate, navigationRef, push } from '@/routes/navigationRef';
 import { Root } from '@/navigation/Root';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
+
+// The signed-in frame loads its menu's premium count.
+setupFakeBackend();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -74,6 +78,22 @@ describe('web addresses of the sign-in stack', () => {
     ['OnBoarding', '/onboarding'],
   ])('%s has the address %s', (name, expected) => {
     expect(getPathFromState(addressAfter([[name]]), config)).toBe(expected);
+  });
+});
+
+describe('web addresses of the signed-in frame', () => {
+  test('carry no parameter: records, titles and nested screens stay out of the address', () => {
+    const view = renderWithProviders(<Root isAuthorized />);
+    act(() => navigate('BillScanner', { title: 'Scan Bill' }));
+    act(() => push('ProductPage', { product: { id: 7, name: 'Dinner for two' } }));
+    const state = navigationRef.getRootState();
+    view.unmount();
+    if (!state) throw new Error('the signed-in frame did not mount');
+    expect(libraryGetPathFromState(state, config)).toContain('?');
+
+    const path = getPathFromState(state, config);
+    expect(path).toMatch(/ProductPage$/);
+    expect(path).not.toMatch(/\?|Scan|Dinner|object/);
   });
 });
 

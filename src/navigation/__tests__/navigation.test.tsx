@@ -5,12 +5,16 @@ import { Platform } from 'react-native';
 
 import { hideSplash } from '@/platform/splash';
 import { makeStore } from '@/state/store';
+import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 import { AUTH_ROUTES } from '@/navigation/authScreens';
 import { getNavigation, navigate, navigationRef, push } from '@/routes/navigationRef';
 import { Root } from '@/navigation/Root';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
+
+// The signed-in frame loads its menu's premium count.
+setupFakeBackend();
 
 beforeEach(() => {
   jest.useFakeTimers();

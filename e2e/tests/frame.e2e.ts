@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, test } from '../fake';
+
+const COUNT = '/zu/api/user/merchant/count/premium';
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-stack')).toBeVisible();
+  await page.getByPlaceholder('Your email').fill('sara@example.com');
+  await page.getByPlaceholder('Your Password').fill('Secret123');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByTestId('signed-in-frame')).toBeVisible();
+}
+
+const tabBar = (page: Page) => page.getByTestId('tab-bar');
+const tab = (page: Page, name: string) => tabBar(page).getByRole('tab', { name, exact: true });
+
+/** The tab labels from left to right as drawn. */
+async function tabOrder(page: Page): Promise<string[]> {
+  const tabs = await tabBar(page).getByRole('tab').all();
+  const placed = await Promise.all(
+    tabs.map(async (button) => ({
+      label: (await button.getAttribute('aria-label')) ?? '',
+      x: (await button.boundingBox())?.x ?? -1,
+    })),
+  );
+  return placed.sort((a, b) => a.x - b.x).map((entry) => entry.label);
+}
+
+/** Where the drawer stands: 0 when open, off the left or right edge when closed. */
+async function drawerX(page: Page): Promise<number> {
+  const box = await page.getByTestId('drawer-content').boundingBox();
+  return box?.x ?? Number.NaN;
+}
+
+async function drawerSettled(page: Page, where: 'open' | 'left' | 'right') {
+  await expect
+    .poll(async () => {
+      const x = await drawerX(page);
+      if (Math.abs(x) < 40) return 'open';
+      return x < 0 ? 'left' : 'right';
+    })
+    .toBe(where);
+  // The slide is 0.3 s; the poll may catch its last frames.
+  await page.waitForTimeout(400);
+}
+
+test.describe('signed-in frame', () => {
+  test('after sign-in the frame shows the tab bar, and each button navigates', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await signIn(page);
+    await expect(tabBar(page)).toBeVisible();
+    expect(await tabOrder(page)).toEqual(['Home', 'B1G1', 'Card', 'Near me']);
+    await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('screen-Main')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/frame-en.png` });
+
+    for (const [label, route] of [
+      ['B1G1', 'B1G1'],
+      ['Card', 'card'],
+      ['Near me', 'MapPage'],
+      ['B1G1', 'B1G1'],
+      ['Home', 'Main'],
+    ]) {
+      await tab(page, label).click();
+      await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+      await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+      for (const other of ['Home', 'B1G1', 'Card', 'Near me'].filter((name) => name !== label)) {
+        await expect(tab(page, other)).toHaveAttribute('aria-selected', 'false');
+      }
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the drawer in English, then Arabic on the right, then sign-out keeping the token', async ({
+    page,
+    fake,
+    consoleErrors,
+  }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await drawerSettled(page, 'open');
+    const drawer = page.getByTestId('drawer-content').locator('..');
+    await expect(page.getByText('Sara Haddad')).toBeVisible();
+    await expect(page.getByText('View Profile', { exact: true })).toBeVisible();
+    for (const entry of ['New Merchants', 'Offers', 'Favorites', 'Contact Us', 'Scan Bill']) {
+      await expect(page.getByRole('button', { name: entry, exact: true })).toBeVisible();
+    }
+    // The fake's catalogue holds premium merchants: the entry shows with its count.
+    expect(await fake.requestsTo(COUNT)).toHaveLength(1);
+    await expect(page.getByRole('button', { name: 'Premium Merchants' })).toBeVisible();
+    await expect(page.getByTestId('drawer-count-badge')).toHaveText(/^\d+$/);
+    await expect(page.getByRole('button', { name: 'Family Members' })).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/drawer-en.png` });
+
+    await page.getByRole('button', { name: 'Language' }).click();
+    // The drawer stays open, its texts in Arabic at once.
+    await expect(page.getByRole('button', { name: 'اللغة' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'اللغة' })).toContainText('English');
+    await expect(page.getByText('عرض الملف الشخصي')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'تسجيل الخروج' })).toBeVisible();
+    await drawerSettled(page, 'open');
+    expect(await page.evaluate(() => window.localStorage.getItem('lang'))).toBe('ar');
+    // Rows read right to left: the close button stands at the right edge.
+    const close = await page.getByRole('button', { name: 'إلغاء' }).boundingBox();
+    expect(close && close.x > 300).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/drawer-ar.png` });
+
+    await page.getByRole('button', { name: 'إلغاء' }).click();
+    await drawerSettled(page, 'right');
+    expect(await tabOrder(page)).toEqual(['الرئيسية', 'B1G1', 'البطاقة', 'Near me']);
+    await page.screenshot({ path: `${SHOTS}/frame-ar.png` });
+    await expect(drawer).toBeAttached();
+
+    const token = await page.evaluate(() => window.localStorage.getItem('token'));
+    expect(token).toBeTruthy();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await drawerSettled(page, 'open');
+    const sent = (await fake.log()).length;
+    await page.getByRole('button', { name: 'تسجيل الخروج' }).click();
+    await expect(page.getByTestId('sign-in-stack')).toBeVisible();
+    await expect(page.getByTestId('signed-in-frame')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBe(token);
+    expect(await page.evaluate(() => window.localStorage.getItem('isUserLoggedOut'))).toBe('true');
+    // Signing out tells the back end nothing.
+    expect((await fake.log()).slice(sent).map((entry) => entry.path)).not.toContainEqual(
+      expect.stringContaining('/zu/api/user/'),
+    );
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('menu entries and the member row open their screens and close the drawer', async ({
+    page,
+  }) => {
+    await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' });
+    await page.goto('/');
+    await expect(page.getByTestId('signed-in-frame')).toBeVisible();
+    for (const [entry, route] of [
+      ['Offers', 'AllOffers'],
+      ['Scan Bill', 'BillScanner'],
+      ['New Merchants', 'merchants'],
+      ['View Profile', 'Profile'],
+    ]) {
+      await page
+        .getByTestId(/^screen-/)
+        .filter({ visible: true })
+        .getByRole('button', { name: 'Menu' })
+        .click();
+      await drawerSettled(page, 'open');
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await drawerSettled(page, 'left');
+      await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+    }
+    await expect(page.getByTestId('screen-merchants')).toHaveCount(1);
+    await expect(page.getByText('newMerchants-list')).toHaveCount(1);
+    // None of these is a tab: no button is highlighted.
+    for (const name of ['Home', 'B1G1', 'Card', 'Near me']) {
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'false');
+    }
+  });
+});

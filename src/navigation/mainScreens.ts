@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+
+import type { MainRouteName, MainScreenProps } from '@/routes/routes';
+
+import { NotBuiltYet } from './NotBuiltYet';
+
+export { MAIN_ROUTES } from '@/routes/routes';
+export type { MainRouteName, MainScreenProps, MainStackParamList } from '@/routes/routes';
+
+/**
+ * The screen of each main-stack route: the one place where a finished screen (or a family's
+ * nested stack) replaces its stand-in.
+ */
+export const mainScreens: {
+  [RouteName in MainRouteName]: ComponentType<MainScreenProps<RouteName>>;
+} = {
+  Main: NotBuiltYet,
+  premiumPartner: NotBuiltYet,
+  AllOffers: NotBuiltYet,
+  ProductPage: NotBuiltYet,
+  card: NotBuiltYet,
+  MapPage: NotBuiltYet,
+  Notifications: NotBuiltYet,
+  Profile: NotBuiltYet,
+  ChangePassword: NotBuiltYet,
+  Family: NotBuiltYet,
+  Favorites: NotBuiltYet,
+  Transactions: NotBuiltYet,
+  Settings: NotBuiltYet,
+  NotificationSettings: NotBuiltYet,
+  ContactUs: NotBuiltYet,
+  Dashboard: NotBuiltYet,
+  merchants: NotBuiltYet,
+  AddFamilyMember: NotBuiltYet,
+  BookHotel: NotBuiltYet,
+  SocialMedia: NotBuiltYet,
+  Promocode: NotBuiltYet,
+  Voucher: NotBuiltYet,
+  OnlineStores: NotBuiltYet,
+  B1G1: NotBuiltYet,
+  myVouchers: NotBuiltYet,
+  PrivacyPolicy: NotBuiltYet,
+  delivery: NotBuiltYet,
+  Website: NotBuiltYet,
+  QrCodeScanner: NotBuiltYet,
+  categories: NotBuiltYet,
+  BillScanner: NotBuiltYet,
+  favouriteMerchants: NotBuiltYet,
+};
