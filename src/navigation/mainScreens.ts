@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { FavoriteOffersScreen } from '@/MainScreens/SavedOffers/screens/FavoriteOffersScreen';
 import type { MainRouteName, MainScreenProps } from '@/routes/routes';
 
 import { NotBuiltYet } from './NotBuiltYet';
@@ -24,7 +25,7 @@ export const mainScreens: {
   Profile: NotBuiltYet,
   ChangePassword: NotBuiltYet,
   Family: NotBuiltYet,
-  Favorites: NotBuiltYet,
+  Favorites: FavoriteOffersScreen,
   Transactions: NotBuiltYet,
   Settings: NotBuiltYet,
   NotificationSettings: NotBuiltYet,

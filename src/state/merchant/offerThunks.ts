@@ -173,10 +173,16 @@ function toggled(outcome: Outcome<ToggleReply>): boolean {
 
 /**
  * Saves an offer, or removes it when it is saved already (a revealed voucher is always saved), then
- * reloads the saved offers silently.
+ * reloads the saved offers silently. A list narrowed to a category passes it, so the reload keeps
+ * showing that category rather than every saved offer.
  */
 export const saveOffer =
-  (productId: Id, t: Translate, isVoucher?: boolean): AppThunk<Promise<void>> =>
+  (
+    productId: Id,
+    t: Translate,
+    isVoucher?: boolean,
+    reloadCategoryId?: Id | null,
+  ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       const { authReducer, merchantReducer } = getState();
@@ -191,7 +197,7 @@ export const saveOffer =
       }
       if (toggled(outcome)) showMessage({ type: 'success', message: t('Product.saved') });
       else showMessage({ type: 'danger', message: refusalOf(outcome) });
-      await dispatch(getFavoriteOffers(true)).catch((error: unknown) =>
+      await dispatch(getFavoriteOffers(true, reloadCategoryId)).catch((error: unknown) =>
         logError('Reloading the saved offers failed', error),
       );
     } catch (error) {

@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
+import { useDirection } from '@/utils/direction';
+
+import { useSectionLoad } from './useSectionLoad';
+import { getTransformedBranches, handleBranchPress, type BranchTile } from './merchantPress';
+import { sectionStyles } from './sectionStyles';
+import { shownText } from './values';
+
+export interface NestedBranchesListProps {
+  merchantId: number | string;
+  /** Which toggle opens this section. */
+  type: 'branches';
+}
+
+/** The branches section of a merchant card: loads when it opens, a tile per branch. */
+export const NestedBranchesList = memo(function NestedBranchesList({
+  merchantId,
+}: NestedBranchesListProps) {
+  const { t } = useTranslation();
+  const { colors: theme, isDark } = useTheme();
+  const { flexDirection } = useDirection();
+  const { loading, items } = useSectionLoad<BranchTile>(
+    () => getTransformedBranches(merchantId),
+    'the branches',
+    merchantId,
+  );
+
+  if (loading) {
+    return (
+      <View style={sectionStyles.state} testID="nested-branches-loading">
+        <ActivityIndicator color={theme.accent} />
+      </View>
+    );
+  }
+  if (items.length === 0) {
+    return (
+      <View style={sectionStyles.state}>
+        <TypographyText
+          title={t('AllOffers.noBranchesFound')}
+          size={14}
+          font={BALOO_SEMIBOLD}
+          textColor={theme.mutedText}
+          style={sectionStyles.centred}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={[sectionStyles.tiles, { flexDirection }]} testID="nested-branches">
+      {items.map((branch, index) => {
+        const name = shownText(branch.name);
+        return (
+          <Pressable
+            key={String(branch.merchant_sub_id ?? branch.merchant_id ?? index) + `-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            onPress={() => handleBranchPress(branch)}
+            style={[
+              sectionStyles.tile,
+              styles.branch,
+              { backgroundColor: isDark ? colors.darkBlue : colors.bg },
+            ]}
+          >
+            <TypographyText
+              title={name}
+              size={13}
+              font={BALOO_MEDIUM}
+              textColor={theme.text}
+              numberOfLines={2}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  branch: { width: 150, minHeight: 56, justifyContent: 'center' },
+});

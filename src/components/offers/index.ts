@@ -1,0 +1,8 @@
+export { IconLabelButton, type IconLabelButtonProps } from './IconLabelButton';
+export {
+  CARD_PICTURE,
+  ProductCard,
+  productCardStyles,
+  type ProductCardProps,
+} from './SavedOfferCard';
+export { ZoomImageViewer, type ZoomImageViewerProps } from './ZoomImageViewer';
