@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from '../fake';
 
 const COUNT = '/zu/api/user/merchant/count/premium';
+const MESSAGES = '/zu/api/user/notification/message/list';
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
 async function signIn(page: Page) {
@@ -48,6 +49,11 @@ async function drawerSettled(page: Page, where: 'open' | 'left' | 'right') {
 }
 
 test.describe('signed-in frame', () => {
+  // No messages: the home screen's important-messages sheet stays down over the frame.
+  test.beforeEach(async ({ fake }) => {
+    await fake.script(MESSAGES, { result: [] });
+  });
+
   test('after sign-in the frame shows the tab bar, and each button navigates', async ({
     page,
     consoleErrors,
@@ -56,7 +62,7 @@ test.describe('signed-in frame', () => {
     await expect(tabBar(page)).toBeVisible();
     expect(await tabOrder(page)).toEqual(['Home', 'B1G1', 'Card', 'Near me']);
     await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('screen-Main')).toBeVisible();
+    await expect(page.getByTestId('home-header')).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/frame-en.png` });
 
     for (const [label, route] of [
@@ -67,7 +73,10 @@ test.describe('signed-in frame', () => {
       ['Home', 'Main'],
     ]) {
       await tab(page, label).click();
-      await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+      // The home screen is built; the other tabs' screens still stand in.
+      await expect(
+        page.getByTestId(route === 'Main' ? 'home-header' : `screen-${route}`),
+      ).toBeVisible();
       await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
       for (const other of ['Home', 'B1G1', 'Card', 'Near me'].filter((name) => name !== label)) {
         await expect(tab(page, other)).toHaveAttribute('aria-selected', 'false');
@@ -146,11 +155,7 @@ test.describe('signed-in frame', () => {
       ['New Merchants', 'merchants'],
       ['View Profile', 'Profile'],
     ]) {
-      await page
-        .getByTestId(/^screen-/)
-        .filter({ visible: true })
-        .getByRole('button', { name: 'Menu' })
-        .click();
+      await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
       await drawerSettled(page, 'open');
       await page.getByRole('button', { name: entry, exact: true }).click();
       await drawerSettled(page, 'left');

@@ -1,7 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 
-import { useHideSplash } from '@/components/useHideSplash';
 import type { DrawerParamList } from '@/routes/routes';
 import { SCREEN_WIDTH } from '@/theme/dimensions';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -17,8 +16,6 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
  * side follows the language on every render, so a switch moves it at once.
  */
 export function DrawerNavigator() {
-  // The frame is the signed-in branch's first screen: a restored session clears the splash here.
-  useHideSplash();
   const { isRTL } = useDirection();
   const { colors } = useTheme();
   return (

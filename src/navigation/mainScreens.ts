@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '@/MainScreens/Home/screens/HomeScreen';
 import { FavoriteOffersScreen } from '@/MainScreens/SavedOffers/screens/FavoriteOffersScreen';
 import type { MainRouteName, MainScreenProps } from '@/routes/routes';
 
@@ -15,7 +16,7 @@ export type { MainRouteName, MainScreenProps, MainStackParamList } from '@/route
 export const mainScreens: {
   [RouteName in MainRouteName]: ComponentType<MainScreenProps<RouteName>>;
 } = {
-  Main: NotBuiltYet,
+  Main: HomeScreen,
   premiumPartner: NotBuiltYet,
   AllOffers: NotBuiltYet,
   ProductPage: NotBuiltYet,

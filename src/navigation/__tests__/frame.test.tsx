@@ -118,7 +118,7 @@ describe('main stack', () => {
     await countLoaded();
     expect(Object.keys(mainScreens).sort()).toEqual([...MAIN_ROUTES].sort());
     expect(screen.getByTestId('signed-in-frame')).toBeOnTheScreen();
-    expect(screen.getByTestId('screen-Main')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
     act(() => navigate('Notifications'));
     expect(mainStack()?.routeNames).toEqual([...MAIN_ROUTES]);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
