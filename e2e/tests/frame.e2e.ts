@@ -152,17 +152,18 @@ test.describe('signed-in frame', () => {
     for (const [entry, route] of [
       ['Offers', 'AllOffers'],
       ['Scan Bill', 'BillScanner'],
-      ['New Merchants', 'merchants'],
       ['View Profile', 'Profile'],
+      // Last: the merchants stack's own screens have no menu button.
+      ['New Merchants', 'ribboned-merchants-list'],
     ]) {
       await page.getByRole('button', { name: 'Menu' }).filter({ visible: true }).first().click();
       await drawerSettled(page, 'open');
       await page.getByRole('button', { name: entry, exact: true }).click();
       await drawerSettled(page, 'left');
-      await expect(page.getByTestId(`screen-${route}`)).toBeVisible();
+      // The merchants stack is built; the other screens still stand in.
+      const shown = route.endsWith('-list') ? route : `screen-${route}`;
+      await expect(page.getByTestId(shown).filter({ visible: true })).toBeVisible();
     }
-    await expect(page.getByTestId('screen-merchants')).toHaveCount(1);
-    await expect(page.getByText('newMerchants-list')).toHaveCount(1);
     // None of these is a tab: no button is highlighted.
     for (const name of ['Home', 'B1G1', 'Card', 'Near me']) {
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'false');

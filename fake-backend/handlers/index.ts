@@ -1,6 +1,7 @@
 import type { HandlerTable } from '../core';
 import { authHandlers } from './auth';
 import { geocodingHandlers } from './geocoding';
+import { locationHandlers } from './locations';
 import { memberExtraHandlers } from './memberExtras';
 import { merchantHandlers } from './merchants';
 import { notificationHandlers } from './notifications';
@@ -14,4 +15,5 @@ export const handlerTables: HandlerTable[] = [
   memberExtraHandlers,
   notificationHandlers,
   geocodingHandlers,
+  locationHandlers,
 ];

@@ -1,6 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { I18nManager } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -14,6 +13,7 @@ import { store } from '@/state/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import '@/translations/i18n';
 import { AppContent } from './AppContent';
+import { GestureRoot } from './GestureRoot';
 import { OtaUpdatePrompt } from './services/OtaUpdatePrompt';
 import { PortalHost } from '@/components/PortalHost';
 
@@ -29,7 +29,7 @@ export const queryClient = new QueryClient();
 
 export function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
           <QueryClientProvider client={queryClient}>
@@ -43,7 +43,7 @@ export function App() {
           </QueryClientProvider>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 
 import { appManifest } from '@/appManifest';
 import { Authorization } from './Authorization';
-import { DrawerNavigator } from './DrawerNavigator';
+import { SignedInFrame } from './SignedInFrame';
 import { linking } from './linking';
 import { navigationRef } from '@/routes/navigationRef';
 
@@ -22,7 +22,7 @@ export function Root({ isAuthorized }: { isAuthorized: boolean }) {
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       {/* Dark content over the screens' white background. */}
       <StatusBar style="dark" />
-      {isAuthorized ? <DrawerNavigator /> : <Authorization />}
+      {isAuthorized ? <SignedInFrame /> : <Authorization />}
     </NavigationContainer>
   );
 }

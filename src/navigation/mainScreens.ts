@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/MainScreens/Home/screens/HomeScreen';
+import { MerchantsStack } from '@/MainScreens/Merchants/MerchantsStack';
 import { FavoriteOffersScreen } from '@/MainScreens/SavedOffers/screens/FavoriteOffersScreen';
 import type { MainRouteName, MainScreenProps } from '@/routes/routes';
 
@@ -32,7 +33,7 @@ export const mainScreens: {
   NotificationSettings: NotBuiltYet,
   ContactUs: NotBuiltYet,
   Dashboard: NotBuiltYet,
-  merchants: NotBuiltYet,
+  merchants: MerchantsStack,
   AddFamilyMember: NotBuiltYet,
   BookHotel: NotBuiltYet,
   SocialMedia: NotBuiltYet,

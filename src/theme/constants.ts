@@ -14,6 +14,21 @@ export type FontName =
   | typeof BALOO_BOLD
   | typeof BALOO_EXTRABOLD;
 
+/**
+ * Baloo 2 has no Arabic letters; Arabic text is drawn in the family's Arabic member, Baloo
+ * Bhaijaan 2, in the same weight. The phones know it under these names (the browser keeps the
+ * Baloo names and picks the Arabic file by character range).
+ */
+export const ARABIC_FONT_NAMES = {
+  [BALOO_REGULAR]: 'BalooBhaijaan-Regular',
+  [BALOO_MEDIUM]: 'BalooBhaijaan-Medium',
+  [BALOO_SEMIBOLD]: 'BalooBhaijaan-SemiBold',
+  [BALOO_BOLD]: 'BalooBhaijaan-Bold',
+  [BALOO_EXTRABOLD]: 'BalooBhaijaan-ExtraBold',
+} as const satisfies Record<FontName, string>;
+
+export type ArabicFontName = (typeof ARABIC_FONT_NAMES)[FontName];
+
 // Merchant types.
 export const PREMIUM = 'premium';
 export const CLIENT = 'client';

@@ -78,9 +78,12 @@ describe('TypographyText', () => {
 
     await act(() => setDisplayLanguage('ar'));
     expect(styleOf('Plain').textAlign).toBe('right');
+    // Baloo 2 has no Arabic letters: Arabic is drawn in the family's Arabic member.
+    expect(styleOf('Plain').fontFamily).toBe('BalooBhaijaan-Regular');
     expect(styleOf('Centred').textAlign).toBe('center');
 
     await act(() => setDisplayLanguage('en'));
     expect(styleOf('Plain').textAlign).toBe('left');
+    expect(styleOf('Plain').fontFamily).toBe('Baloo-Regular');
   });
 });

@@ -1,0 +1,291 @@
+// `npm run bench`: the app's start-up beside a bare Expo app. Exports both web builds, serves each
+// gzipped on a local port (the app through its fake back end), drives Chromium through cold starts
+// in interleaved rounds and prints min, median and max of every figure with the app-to-bare ratio.
+// A full run writes the table to bench/results.md.
+//
+//   npm run bench -- [--quick] [--rounds N] [--app-dist DIR] [--bare-dist DIR]
+//                    [--section NAME] [--title TEXT] [--write]
+//
+// --quick runs 3 rounds and writes nothing unless --write is given (it is CI's check that every
+// figure can still be measured). --app-dist / --bare-dist reuse an exported build. --section picks
+// the part of the results file written (default "latest"; "before" keeps a comparison run).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import prettier from 'prettier';
+
+import {
+  FIGURES,
+  formatTable,
+  missingFigures,
+  replaceSection,
+  summarise,
+} from '../bench/figures.ts';
+import { findClusteringModule } from './bench-cluster.mjs';
+import { callFigures, coldStart, launchBrowser, scrollMerchantList } from './bench-page.mjs';
+import { serveStatic, serveThroughFakeBackend } from './bench-serve.mjs';
+import { findChromium } from './chromium.mjs';
+import { exportWeb } from './export-web.mjs';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const RESULTS = join(ROOT, 'bench', 'results.md');
+const SIGNED_IN = { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' };
+const LARGE_SEED = 2000;
+const CLUSTER_COUNTS = [10_000, 100_000];
+// The merchant list screen (route "merchants-list"): its list and its rows, by test id.
+const MERCHANT_LIST = {
+  path: '/merchants-list',
+  list: '[data-testid="merchants-list"]',
+  row: '[data-testid^="merchant-row-"]',
+  marker: 'merchant-row-',
+};
+
+function options(argv) {
+  const value = (name) => {
+    const index = argv.indexOf(`--${name}`);
+    return index >= 0 ? argv[index + 1] : undefined;
+  };
+  const quick = argv.includes('--quick');
+  return {
+    quick,
+    rounds: Number(value('rounds') ?? (quick ? 3 : 15)),
+    appDist: value('app-dist'),
+    bareDist: value('bare-dist'),
+    section: value('section') ?? 'latest',
+    title: value('title'),
+    write: argv.includes('--write') || !quick,
+  };
+}
+
+function exportBare(outputDir) {
+  // The project's own expo CLI, run in bench/bare: Metro resolves every package from the root's
+  // node_modules, so both builds use the same pinned versions.
+  const result = spawnSync(
+    join(ROOT, 'node_modules', '.bin', 'expo'),
+    ['export', '--clear', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: join(ROOT, 'bench', 'bare'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error('The bare app did not export.');
+}
+
+/** Raw and gzip size of the scripts index.html loads, and the text of every script of the build. */
+function buildFigures(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const main = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  let raw = 0;
+  let gzip = 0;
+  for (const src of main) {
+    const bytes = readFileSync(join(dist, src));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  const jsDir = join(dist, '_expo', 'static', 'js', 'web');
+  const text = readdirSync(jsDir)
+    .map((file) => readFileSync(join(jsDir, file), 'utf8'))
+    .join('\n');
+  return { mainJsRaw: raw / 1024, mainJsGzip: gzip / 1024, text };
+}
+
+function push(samples, key, value) {
+  if (value === undefined || value === null || !Number.isFinite(value)) return;
+  (samples[key] ??= []).push(value);
+}
+
+function clusterFigures(pending) {
+  const module = findClusteringModule(join(ROOT, 'src'));
+  if (!module) {
+    pending.cluster10k = pending.cluster100k = 'not measured yet (no clustering module)';
+    return {};
+  }
+  const result = spawnSync(
+    join(ROOT, 'node_modules', '.bin', 'tsx'),
+    [join(ROOT, 'scripts', 'bench-cluster.mjs'), module, ...CLUSTER_COUNTS.map(String)],
+    { cwd: ROOT, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  if (result.status !== 0) return {};
+  const times = JSON.parse(result.stdout.trim().split('\n').pop());
+  return { cluster10k: times[10_000], cluster100k: times[100_000] };
+}
+
+async function main() {
+  const opts = options(process.argv.slice(2));
+  const chromiumPath = findChromium();
+  if (!chromiumPath) throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH.');
+
+  // Outside the work tree, so the linter and git never see the builds.
+  const out = join(tmpdir(), 'brivanto-bench');
+  mkdirSync(out, { recursive: true });
+  const appDist = opts.appDist ? resolve(opts.appDist) : join(out, 'app');
+  const bareDist = opts.bareDist ? resolve(opts.bareDist) : join(out, 'bare');
+  if (!opts.appDist) exportWeb(appDist);
+  if (!opts.bareDist) exportBare(bareDist);
+
+  const build = { bare: buildFigures(bareDist), app: buildFigures(appDist) };
+  const samples = { bare: {}, app: {} };
+  for (const side of ['bare', 'app']) {
+    push(samples[side], 'mainJsRaw', build[side].mainJsRaw);
+    push(samples[side], 'mainJsGzip', build[side].mainJsGzip);
+  }
+  const pending = {};
+  // The list is measured once it can be opened by its address; signed-in screens have none yet.
+  const hasList =
+    build.app.text.includes(MERCHANT_LIST.marker) && build.app.text.includes('"merchants-list":"');
+  if (!hasList)
+    pending.listRowsMounted = pending.listScroll =
+      'not measured yet (the merchant list has no web address yet)';
+  // Home categories once the home screen draws them; the signed-in frame until then.
+  const homeSelector = build.app.text.includes('home-category-')
+    ? '[data-testid^="home-category-"]'
+    : '[data-testid="signed-in-frame"]';
+
+  const bare = await serveStatic(bareDist);
+  const app = await serveThroughFakeBackend(appDist);
+  const large = hasList
+    ? await serveThroughFakeBackend(appDist, { FAKE_LARGE_SEED: String(LARGE_SEED) })
+    : undefined;
+  const browser = await launchBrowser(chromiumPath);
+  const chromiumVersion = browser.version();
+  const notes = { repeated: new Set(), fonts: new Set(), paths: { signedOut: [], signedIn: [] } };
+
+  const runs = {
+    bare: () =>
+      coldStart(browser, {
+        url: bare.url,
+        watch: [{ name: 'field', selector: '[data-testid="bare-text"]' }],
+        screen: 'field',
+      }),
+    signedOut: () =>
+      coldStart(browser, {
+        url: app.url,
+        watch: [{ name: 'field', selector: '[data-testid="login-email"]', focus: true }],
+        screen: 'field',
+        backend: app.control,
+      }),
+    signedIn: () =>
+      coldStart(browser, {
+        url: app.url,
+        watch: [{ name: 'home', selector: homeSelector }],
+        screen: 'home',
+        storage: SIGNED_IN,
+        backend: app.control,
+      }),
+  };
+
+  try {
+    // One round first that is not counted: it warms the servers' file caches.
+    for (const run of Object.values(runs)) await (await run()).context.close();
+    for (let round = 1; round <= opts.rounds; round += 1) {
+      process.stdout.write(`round ${round}/${opts.rounds}\r`);
+      const b = await runs.bare();
+      await b.context.close();
+      const s = await runs.signedOut();
+      await s.context.close();
+      const i = await runs.signedIn();
+      await i.context.close();
+
+      for (const [side, { result }] of [
+        ['bare', b],
+        ['app', s],
+      ]) {
+        push(samples[side], 'fcp', result.fcp);
+        push(samples[side], 'fieldUsable', result.marks.field);
+        for (const key of [
+          'bytesBeforeSignIn',
+          'jsBeforeSignIn',
+          'fontsBeforeSignIn',
+          'fontsBeforePaint',
+          'heap',
+        ]) {
+          push(samples[side], key, result[key]);
+        }
+      }
+      for (const font of s.result.fonts) notes.fonts.add(new URL(font).pathname.split('/').pop());
+      push(samples.app, 'signedInStart', i.result.marks.home);
+      for (const [name, { result }] of [
+        ['SignedOut', s],
+        ['SignedIn', i],
+      ]) {
+        const calls = callFigures(result.calls);
+        push(samples.app, `calls${name}`, calls.calls);
+        push(samples.app, `repeats${name}`, calls.repeats);
+        for (const repeat of calls.repeated)
+          notes.repeated.add(`${name === 'SignedIn' ? 'stored session' : 'no session'}: ${repeat}`);
+        notes.paths[name === 'SignedIn' ? 'signedIn' : 'signedOut'] = calls.paths;
+      }
+
+      if (large) {
+        const start = await coldStart(browser, {
+          url: `${large.url}${MERCHANT_LIST.path}`,
+          watch: [{ name: 'list', selector: MERCHANT_LIST.list }],
+          screen: 'list',
+          storage: SIGNED_IN,
+        });
+        const scrolled = await scrollMerchantList(start.page, {
+          ...MERCHANT_LIST,
+          total: LARGE_SEED,
+        });
+        await start.context.close();
+        push(samples.app, 'listRowsMounted', scrolled.viewports);
+        push(samples.app, 'listScroll', scrolled.ms);
+      }
+    }
+  } finally {
+    await browser.close();
+    bare.close();
+    app.close();
+    large?.close();
+  }
+  process.stdout.write('\n');
+  for (const [key, value] of Object.entries(clusterFigures(pending))) push(samples.app, key, value);
+
+  const rows = summarise(samples, pending);
+  const table = formatTable(rows);
+  const cpu = cpus();
+  const machine = `${cpu.length} cores (${cpu[0]?.model.trim() ?? 'unknown'}), Node ${process.version}, Chromium ${chromiumVersion}`;
+  const date = new Date().toISOString().slice(0, 10);
+  const repeated = notes.repeated.size ? [...notes.repeated].join('; ') : 'none';
+  const body = [
+    `### ${opts.title ?? 'Latest run'} (${date})`,
+    '',
+    `${opts.rounds} rounds, interleaved bare / app, CPU slowed ${4}× over CDP, 390×844 viewport, a fresh browser context each run. Machine: ${machine}.`,
+    '',
+    table,
+    '',
+    `- Repeated back-end calls: ${repeated}.`,
+    `- Back-end calls, no session: ${notes.paths.signedOut.join(', ') || 'none'}.`,
+    `- Back-end calls, stored session: ${notes.paths.signedIn.join(', ') || 'none'}.`,
+    `- Font files fetched on the sign-in screen: ${[...notes.fonts].join(', ') || 'none'}.`,
+    `- Signed-in start ends when \`${homeSelector}\` is usable.`,
+  ].join('\n');
+  console.log(`\n${body}\n`);
+
+  if (opts.write) {
+    const current = existsSync(RESULTS) ? readFileSync(RESULTS, 'utf8') : '# Start-up benchmark\n';
+    // Formatted as the linter's prettier check expects.
+    const text = replaceSection(current, opts.section, body);
+    const config = (await prettier.resolveConfig(RESULTS)) ?? {};
+    writeFileSync(RESULTS, await prettier.format(text, { ...config, filepath: RESULTS }));
+    console.log(`Written to ${RESULTS}`);
+  }
+
+  const missing = missingFigures(rows);
+  if (missing.length > 0) {
+    console.error(`Not measured: ${missing.join(', ')}`);
+    process.exit(1);
+  }
+  console.log(
+    `All ${FIGURES.length - Object.keys(pending).length} figures measured${Object.keys(pending).length ? `, ${Object.keys(pending).length} pending` : ''}.`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { EmptyListText } from '@/components/EmptyListText';
+import { logError } from '@/platform/log';
+import { getFavouriteMerchantsList } from '@/state/favouriteMerchants/thunks';
+import { merchantThunks } from '@/state/merchant/thunks';
+import type { Merchant, MerchantFilters } from '@/state/merchant/types';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useTheme } from '@/theme';
+
+import {
+  END_THRESHOLD,
+  MERCHANT_LIST_WINDOW,
+  listedMerchants,
+  merchantKey,
+} from './merchantListLogic';
+import { MerchantListItem } from './MerchantListItem';
+
+/**
+ * The merchants matching `filters`, 20 a page: page 1 on first showing and on every new filter
+ * record, the next page near the end while the last reply was a full page and no load failed.
+ */
+export function FilteredMerchantsList({ filters }: { filters?: MerchantFilters }) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { colors: theme } = useTheme();
+  const merchants = useAppSelector((state) => state.merchantReducer.merchants);
+  const loading = useAppSelector((state) => state.loadersReducer.isMerchantsLoading);
+  const favouriteCount = useAppSelector(
+    (state) => state.favouriteMerchantsReducer.favouriteMerchants.length,
+  );
+  // Refs, not state: the end-of-list check must see a change made by the reply at once.
+  const hasMore = useRef(true);
+  const generation = useRef(0);
+
+  useEffect(() => {
+    if (favouriteCount === 0) {
+      dispatch(getFavouriteMerchantsList()).catch((error: unknown) =>
+        logError('Loading the favourite merchants failed', error),
+      );
+    }
+    // Once, when the list is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A reply only speaks for the filters it was asked with.
+  const onGetDataFor = useCallback(
+    (asked: number) => (count: number, limit: number) => {
+      if (asked === generation.current && count !== limit) hasMore.current = false;
+    },
+    [],
+  );
+
+  useEffect(() => {
+    generation.current += 1;
+    hasMore.current = true;
+    const asked = generation.current;
+    dispatch(
+      merchantThunks.getMerchantList({ page: 1, filters, onGetData: onGetDataFor(asked) }),
+    ).catch((error: unknown) => logError('Loading the merchants failed', error));
+  }, [dispatch, filters, onGetDataFor]);
+
+  const loadNext = useCallback(() => {
+    if (loading || !hasMore.current) return;
+    const asked = generation.current;
+    dispatch(
+      merchantThunks.getMerchantList({
+        page: 'next',
+        filters: filters ? { ...filters } : undefined,
+        onGetData: onGetDataFor(asked),
+      }),
+    ).catch((error: unknown) => {
+      // Paging stops after a failed page; a new filter record (page 1) allows it again.
+      if (asked === generation.current) hasMore.current = false;
+      logError('Loading the next merchants failed', error);
+    });
+  }, [dispatch, filters, loading, onGetDataFor]);
+
+  const count = merchants.length;
+  // Worked out again only when the number of stored merchants changes.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => listedMerchants(merchants), [count]);
+
+  // A page whose merchants are all hidden adds no row, so the list's own end check does not fire
+  // again: the next page is asked for at once.
+  const seen = useRef({ count: 0, rows: 0 });
+  useEffect(() => {
+    if (loading) return;
+    const before = seen.current;
+    seen.current = { count, rows: rows.length };
+    if (count > before.count && rows.length === before.rows) loadNext();
+    // Judged when a load has ended, on what it added.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count, loading]);
+
+  const renderItem = useCallback<ListRenderItem<Merchant>>(
+    ({ item, index }) => (
+      <View testID={`merchant-row-${merchantKey(item, index)}`}>
+        <MerchantListItem merchant={item} />
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <FlatList
+      testID="merchants-list"
+      data={rows}
+      keyExtractor={merchantKey}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      onEndReached={loadNext}
+      onEndReachedThreshold={END_THRESHOLD}
+      {...MERCHANT_LIST_WINDOW}
+      ListFooterComponent={
+        loading ? (
+          <ActivityIndicator
+            size="large"
+            color={theme.accent}
+            style={styles.footer}
+            testID="merchants-list-spinner"
+          />
+        ) : null
+      }
+      ListEmptyComponent={loading ? null : <EmptyListText text={t('Merchants.listNoData')} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 60, flexGrow: 1 },
+  footer: { marginVertical: 30 },
+});

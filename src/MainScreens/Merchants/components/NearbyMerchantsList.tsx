@@ -1,0 +1,59 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { EmptyListText } from '@/components/EmptyListText';
+import type { Merchant } from '@/state/merchant/types';
+import { useTheme } from '@/theme';
+
+import { useNearbyMerchants } from '../useNearbyMerchants';
+import { MERCHANT_LIST_WINDOW, listedMerchants, merchantKey } from './merchantListLogic';
+import { MerchantListItem } from './MerchantListItem';
+
+/** The merchants near the device, in the back end's order, without paging. */
+export function NearbyMerchantsList() {
+  const { t } = useTranslation();
+  const { colors: theme } = useTheme();
+  const { data, isLoading, location } = useNearbyMerchants(null, null, true);
+  const count = data?.length ?? 0;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rows = useMemo(() => listedMerchants(data), [count]);
+
+  const renderItem = useCallback<ListRenderItem<Merchant>>(
+    ({ item, index }) => (
+      <View testID={`merchant-row-${merchantKey(item, index)}`}>
+        <MerchantListItem merchant={item} />
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <FlatList
+      testID="nearby-merchants-list"
+      data={rows}
+      keyExtractor={merchantKey}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      {...MERCHANT_LIST_WINDOW}
+      ListFooterComponent={
+        isLoading ? (
+          <ActivityIndicator size="large" color={theme.accent} style={styles.footer} />
+        ) : null
+      }
+      ListEmptyComponent={
+        isLoading ? null : (
+          <EmptyListText
+            text={location ? t('Merchants.listNoData') : t('Merchants.locationWarning')}
+          />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 60, flexGrow: 1 },
+  footer: { marginVertical: 30 },
+});

@@ -1,0 +1,51 @@
+// The browser's fonts: @font-face rules for the subset WOFF2 files that scripts/build-fonts.mjs
+// makes and the web export copies to /fonts/. Each family name has a Latin face (Baloo 2) and an
+// Arabic face (Baloo Bhaijaan 2) split by character range, so the browser fetches only the files
+// whose characters are on screen: the weights the first screen uses, and the Arabic ones only
+// once Arabic text is drawn. font-display: swap draws text at once in a stand-in face and swaps
+// in Baloo when its file arrives, so the first screen never waits for a font.
+import type { Language } from '@/translations/i18n';
+import type { ArabicFontName, FontName } from './constants';
+
+interface WebFontFace {
+  family: FontName;
+  file: string;
+  unicodeRange: string;
+}
+
+// Written by scripts/build-fonts.mjs beside the font files.
+const faces: WebFontFace[] = require('../../assets/fonts/web/faces.json');
+
+export const WEB_FONTS_URL = '/fonts/';
+const STYLE_ID = 'app-fonts';
+
+export function fontFaceCss(): string {
+  return faces
+    .map(
+      (face) =>
+        `@font-face { font-family: "${face.family}"; src: url("${WEB_FONTS_URL}${face.file}") ` +
+        `format("woff2"); font-display: swap; unicode-range: ${face.unicodeRange}; }`,
+    )
+    .join('\n');
+}
+
+/** Adds the @font-face rules to the page once; the browser loads nothing until text needs it. */
+export function installWebFonts(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceCss();
+  document.head.appendChild(style);
+}
+
+installWebFonts();
+
+/** The browser keeps the Baloo names in every language: the character range picks the face. */
+export function fontFamilyFor(font: FontName, _lang: Language): FontName | ArabicFontName {
+  return font;
+}
+
+/** Nothing to wait for: the page draws at once and each face swaps in when it arrives. */
+export function useAppFonts(): boolean {
+  return true;
+}
