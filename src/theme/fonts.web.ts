@@ -40,9 +40,16 @@ export function installWebFonts(): void {
 
 installWebFonts();
 
-/** The browser keeps the Baloo names in every language: the character range picks the face. */
+// What the browser draws until a Baloo face has arrived: a sans-serif, not its default serif.
+const FALLBACK =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans Arabic", sans-serif';
+
+/**
+ * The browser keeps the Baloo names in every language (the character range picks the face),
+ * followed by a sans-serif stand-in while the face is still on its way.
+ */
 export function fontFamilyFor(font: FontName, _lang: Language): FontName | ArabicFontName {
-  return font;
+  return `"${font}", ${FALLBACK}` as FontName;
 }
 
 /** Nothing to wait for: the page draws at once and each face swaps in when it arrives. */
