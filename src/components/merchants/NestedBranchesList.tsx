@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
-import { useDirection } from '@/utils/direction';
+import { BALOO_MEDIUM, colors, TypographyText, useTheme } from '@/theme';
 
 import { useSectionLoad } from './useSectionLoad';
 import { getTransformedBranches, handleBranchPress, type BranchTile } from './merchantPress';
+import { SectionFrame } from './SectionFrame';
 import { sectionStyles } from './sectionStyles';
 import { shownText } from './values';
 
@@ -22,35 +22,19 @@ export const NestedBranchesList = memo(function NestedBranchesList({
 }: NestedBranchesListProps) {
   const { t } = useTranslation();
   const { colors: theme, isDark } = useTheme();
-  const { flexDirection } = useDirection();
   const { loading, items } = useSectionLoad<BranchTile>(
     () => getTransformedBranches(merchantId),
     'the branches',
     merchantId,
   );
 
-  if (loading) {
-    return (
-      <View style={sectionStyles.state} testID="nested-branches-loading">
-        <ActivityIndicator color={theme.accent} />
-      </View>
-    );
-  }
-  if (items.length === 0) {
-    return (
-      <View style={sectionStyles.state}>
-        <TypographyText
-          title={t('AllOffers.noBranchesFound')}
-          size={14}
-          font={BALOO_SEMIBOLD}
-          textColor={theme.mutedText}
-          style={sectionStyles.centred}
-        />
-      </View>
-    );
-  }
   return (
-    <View style={[sectionStyles.tiles, { flexDirection }]} testID="nested-branches">
+    <SectionFrame
+      loading={loading}
+      empty={items.length === 0}
+      emptyText={t('AllOffers.noBranchesFound')}
+      testID="nested-branches"
+    >
       {items.map((branch, index) => {
         const name = shownText(branch.name);
         return (
@@ -75,7 +59,7 @@ export const NestedBranchesList = memo(function NestedBranchesList({
           </Pressable>
         );
       })}
-    </View>
+    </SectionFrame>
   );
 });
 

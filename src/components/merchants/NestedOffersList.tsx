@@ -1,6 +1,6 @@
 import { memo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Merchant } from '@/api/merchantRecords';
 import { CachedImage } from '@/platform/image';
@@ -10,6 +10,7 @@ import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '
 import { useDirection } from '@/utils/direction';
 
 import { InfoLinkIcon, OfferSaveIcon } from './icons';
+import { SectionFrame } from './SectionFrame';
 import { sectionStyles } from './sectionStyles';
 import {
   getInfoText,
@@ -37,8 +38,6 @@ export const NestedOffersList = memo(function NestedOffersList({
   isB1G1 = false,
 }: NestedOffersListProps) {
   const { t } = useTranslation();
-  const { colors: theme } = useTheme();
-  const { flexDirection } = useDirection();
   const employeeType = useAppSelector((state) => state.authReducer.user?.employee_type);
   const merchantKey = idOf(merchant.merchant_id) ?? idOf(merchant.id);
   const { loading, items } = useSectionLoad<OfferTile>(
@@ -47,32 +46,17 @@ export const NestedOffersList = memo(function NestedOffersList({
     `${merchantKey}-${isB1G1}`,
   );
 
-  if (loading) {
-    return (
-      <View style={sectionStyles.state} testID="nested-offers-loading">
-        <ActivityIndicator color={theme.accent} />
-      </View>
-    );
-  }
-  if (items.length === 0) {
-    return (
-      <View style={sectionStyles.state}>
-        <TypographyText
-          title={t('AllOffers.noOffersFound')}
-          size={14}
-          font={BALOO_SEMIBOLD}
-          textColor={theme.mutedText}
-          style={sectionStyles.centred}
-        />
-      </View>
-    );
-  }
   return (
-    <View style={[sectionStyles.tiles, { flexDirection }]} testID="nested-offers">
+    <SectionFrame
+      loading={loading}
+      empty={items.length === 0}
+      emptyText={t('AllOffers.noOffersFound')}
+      testID="nested-offers"
+    >
       {items.map((offer, index) => (
         <OfferTileView key={`${offer.id ?? 'offer'}-${index}`} offer={offer} merchant={merchant} />
       ))}
-    </View>
+    </SectionFrame>
   );
 });
 

@@ -1,53 +1,19 @@
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { ScreenHeader, ScreenLayout } from '@/components/layout';
-import { logError } from '@/platform/log';
-import { merchantThunks } from '@/state/merchant/thunks';
-import type { Merchant } from '@/state/merchant/types';
-import { useAppDispatch } from '@/state/store';
-import { SCREEN_HEIGHT, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
+import { HomeBackLayout, useOpenMerchant } from '../components/HomeBackLayout';
 import { LocalClientsList } from '../components/LocalClientsList';
 import type { MerchantsScreenProps } from './screenProps';
 
 /** The back end's new merchants; back always leads home. */
 export function NewMerchantsScreen({ navigation }: MerchantsScreenProps<'newMerchants-list'>) {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { isDark } = useTheme();
-
-  const open = useCallback(
-    (merchantId: Merchant['merchant_id']) => {
-      if (merchantId === undefined || merchantId === null) return;
-      dispatch(
-        merchantThunks.getMerchantDetails(merchantId, navigation, t, t('MainScreen.localClient')),
-      ).catch((error: unknown) => logError('Opening a new merchant failed', error));
-    },
-    [dispatch, navigation, t],
-  );
-
+  const open = useOpenMerchant(navigation, t('MainScreen.localClient'));
   return (
-    <ScreenLayout
-      headerHeight={50}
-      outsideScroll
-      contentStyle={styles.content}
-      headerChildren={
-        <ScreenHeader
-          label={t('Drawer.newMerchants')}
-          btns={['back']}
-          additionalBtnsProps={{
-            back: { onPress: () => navigation.getParent()?.navigate('Main') },
-          }}
-        />
-      }
-    >
+    <HomeBackLayout navigation={navigation} label={t('Drawer.newMerchants')}>
       <LocalClientsList title={t('MainScreen.localClients')} onPress={open} isDark={isDark} />
-    </ScreenLayout>
+    </HomeBackLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { height: SCREEN_HEIGHT, paddingHorizontal: 20 },
-});
