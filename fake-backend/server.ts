@@ -10,6 +10,24 @@ import { createFakeBackend } from './backend';
 import type { FakeBackend, Fault } from './core';
 import { expireToken } from './state';
 
+// The fixtures' pictures (logos, banners, offers) are drawn on the fly: a tinted card with the
+// picture's name, so screens show something in its place without binary fixtures.
+const FAKE_PICTURES = '/assets/fake/';
+
+function sendPicture(pathname: string, response: ServerResponse): void {
+  const name = decodeURIComponent(pathname.slice(FAKE_PICTURES.length)).replace(/\.[a-z]+$/i, '');
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) % 360;
+  const label = name.replace(/[^a-z0-9 -]/gi, ' ').slice(0, 24);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="240" viewBox="0 0 400 240">` +
+    `<rect width="400" height="240" fill="hsl(${hash}, 55%, 62%)"/>` +
+    `<text x="200" y="130" font-family="sans-serif" font-size="28" fill="#fff" ` +
+    `text-anchor="middle">${label}</text></svg>`;
+  response.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
+  response.end(svg);
+}
+
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -144,6 +162,7 @@ export function startFakeServer(
       return sendJson(response, outcome.status, outcome.body);
     }
 
+    if (url.pathname.startsWith(FAKE_PICTURES)) return sendPicture(url.pathname, response);
     if (options.webRoot) return serveStatic(options.webRoot, url.pathname, response);
     response.writeHead(404).end();
   });
