@@ -16,6 +16,9 @@ import { FiltersForm } from '../components/FiltersForm';
 import { LocationField } from '../components/LocationField';
 import type { MerchantsScreenProps } from './screenProps';
 
+/** The tab bar's height with a margin above it. */
+const TAB_BAR_ROOM = 80;
+
 /** Narrows the all-merchants list by name, location, premium and categories. */
 export function MerchantFiltersScreen({
   navigation,
@@ -73,7 +76,8 @@ export function MerchantFiltersScreen({
 }
 
 const styles = StyleSheet.create({
-  content: { height: SCREEN_HEIGHT - 60, flex: 1 },
+  // The frame's column reaches under the tab bar; the footer's buttons stay above it.
+  content: { height: SCREEN_HEIGHT - 60 - TAB_BAR_ROOM },
   first: { marginTop: 36 },
   field: { marginTop: 20 },
 });
