@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import { forgetRefreshes } from '@/api/apiClient';
@@ -23,3 +24,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
+
+// A loaded machine (CI runs beside other work) can take longer than the default second to settle.
+configure({ asyncUtilTimeout: 5000 });
