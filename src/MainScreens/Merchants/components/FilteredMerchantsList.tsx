@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { EmptyListText } from '@/components/EmptyListText';
 import { logError } from '@/platform/log';
 import { getFavouriteMerchantsList } from '@/state/favouriteMerchants/thunks';
 import { merchantThunks } from '@/state/merchant/thunks';
-import type { Merchant, MerchantFilters } from '@/state/merchant/types';
+import type { MerchantFilters } from '@/state/merchant/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { useTheme } from '@/theme';
 
@@ -16,7 +16,7 @@ import {
   listedMerchants,
   merchantKey,
 } from './merchantListLogic';
-import { MerchantListItem } from './MerchantListItem';
+import { renderMerchantRow } from './MerchantListItem';
 
 /**
  * The merchants matching `filters`, 20 a page: page 1 on first showing and on every new filter
@@ -95,21 +95,12 @@ export function FilteredMerchantsList({ filters }: { filters?: MerchantFilters }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, loading]);
 
-  const renderItem = useCallback<ListRenderItem<Merchant>>(
-    ({ item, index }) => (
-      <View testID={`merchant-row-${merchantKey(item, index)}`}>
-        <MerchantListItem merchant={item} />
-      </View>
-    ),
-    [],
-  );
-
   return (
     <FlatList
       testID="merchants-list"
       data={rows}
       keyExtractor={merchantKey}
-      renderItem={renderItem}
+      renderItem={renderMerchantRow}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       onEndReached={loadNext}

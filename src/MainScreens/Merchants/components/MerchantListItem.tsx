@@ -1,10 +1,13 @@
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View, type ListRenderItem } from 'react-native';
 
 import { getMerchantDisscountForOffers } from '@/api/sharedApi';
 import { MerchantCard, ribbonText } from '@/components/merchants';
 import { logError } from '@/platform/log';
 import type { DiscountRibbon, Merchant } from '@/state/merchant/types';
+
+import { merchantKey } from './merchantListLogic';
 
 export interface MerchantListItemProps {
   merchant: Merchant;
@@ -59,3 +62,10 @@ export const MerchantListItem = memo(function MerchantListItem({
     />
   );
 });
+
+/** A list row: the merchant's item under a test id named by its key. */
+export const renderMerchantRow: ListRenderItem<Merchant> = ({ item, index }) => (
+  <View testID={`merchant-row-${merchantKey(item, index)}`}>
+    <MerchantListItem merchant={item} />
+  </View>
+);

@@ -1,14 +1,13 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { EmptyListText } from '@/components/EmptyListText';
-import type { Merchant } from '@/state/merchant/types';
 import { useTheme } from '@/theme';
 
 import { useNearbyMerchants } from '../useNearbyMerchants';
 import { MERCHANT_LIST_WINDOW, listedMerchants, merchantKey } from './merchantListLogic';
-import { MerchantListItem } from './MerchantListItem';
+import { renderMerchantRow } from './MerchantListItem';
 
 /** The merchants near the device, in the back end's order, without paging. */
 export function NearbyMerchantsList() {
@@ -19,21 +18,12 @@ export function NearbyMerchantsList() {
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rows = useMemo(() => listedMerchants(data), [count]);
 
-  const renderItem = useCallback<ListRenderItem<Merchant>>(
-    ({ item, index }) => (
-      <View testID={`merchant-row-${merchantKey(item, index)}`}>
-        <MerchantListItem merchant={item} />
-      </View>
-    ),
-    [],
-  );
-
   return (
     <FlatList
       testID="nearby-merchants-list"
       data={rows}
       keyExtractor={merchantKey}
-      renderItem={renderItem}
+      renderItem={renderMerchantRow}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       {...MERCHANT_LIST_WINDOW}
