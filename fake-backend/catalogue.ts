@@ -362,7 +362,6 @@ export function createCatalogue(largeSeed: number = largeSeedSize()): Catalogue 
   const organisations = merchantsFixture.organisations.map((organisation) => ({
     org_logo: picture('org', organisation.org_id),
     org_banner: picture('org-banner', organisation.org_id),
-    banners: [{ banner_image: picture('org-banner', organisation.org_id) }],
     map_banner: picture('org-map', organisation.org_id),
     ...organisation,
   }));

@@ -28,6 +28,45 @@ function sendPicture(pathname: string, response: ServerResponse): void {
   response.end(svg);
 }
 
+// Contract files ("/assets/fake/<name>.pdf") are a one-page PDF written on the fly, so the app's
+// PDF viewer has a real file to open.
+const FAKE_PDF = /^\/assets\/fake\/[a-z0-9-]+\.pdf$/i;
+
+export function contractPdf(title: string): Buffer {
+  const line = title.replace(/[^a-z0-9 -]/gi, ' ').slice(0, 60);
+  const content = `BT /F1 24 Tf 72 760 Td (Contract) Tj 0 -40 Td /F1 14 Tf (${line}) Tj ET`;
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R ' +
+      '/Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
+function sendPdf(pathname: string, response: ServerResponse): void {
+  const name = decodeURIComponent(pathname.slice(FAKE_PICTURES.length)).replace(/\.pdf$/i, '');
+  response.writeHead(200, {
+    'Content-Type': 'application/pdf',
+    'Content-Disposition': 'inline',
+    'Cache-Control': 'max-age=3600',
+    ...CORS,
+  });
+  response.end(contractPdf(name));
+}
+
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -162,6 +201,7 @@ export function startFakeServer(
       return sendJson(response, outcome.status, outcome.body);
     }
 
+    if (FAKE_PDF.test(url.pathname)) return sendPdf(url.pathname, response);
     if (url.pathname.startsWith(FAKE_PICTURES)) return sendPicture(url.pathname, response);
     if (options.webRoot) return serveStatic(options.webRoot, url.pathname, response);
     response.writeHead(404).end();

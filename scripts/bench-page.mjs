@@ -156,15 +156,34 @@ export async function coldStart(browser, { url, watch, screen, storage, backend,
   }
 }
 
-/** The back-end calls of a start and the paths asked more than once. */
+/**
+ * The back-end calls of a start and the requests sent more than once: the same path with the same
+ * body. A tree loaded one node per request asks one path many times with different bodies, which
+ * is not a repeat.
+ */
 export function callFigures(log) {
   const counts = new Map();
+  const paths = new Set();
   for (const entry of log) {
-    const key = `${entry.method} ${entry.path}`;
-    counts.set(key, (counts.get(key) ?? 0) + 1);
+    const path = `${entry.method} ${entry.path}`;
+    paths.add(path);
+    const key = `${path} ${JSON.stringify(withoutToken(entry.body))}`;
+    counts.set(key, { path, count: (counts.get(key)?.count ?? 0) + 1 });
   }
-  const repeated = [...counts].filter(([, count]) => count > 1).map(([key, n]) => `${key} ×${n}`);
-  return { calls: log.length, repeats: repeated.length, repeated, paths: [...counts.keys()] };
+  const byPath = new Map();
+  for (const { path, count } of counts.values()) {
+    if (count > 1) byPath.set(path, (byPath.get(path) ?? 0) + count - 1);
+  }
+  const repeated = [...byPath].map(([path, n]) => `${path} (${n} repeated)`);
+  return { calls: log.length, repeats: repeated.length, repeated, paths: [...paths] };
+}
+
+// The same call made before and after a token refresh is still the same call.
+function withoutToken(body) {
+  const params = body?.params;
+  if (!params || typeof params !== 'object') return body;
+  const { token: _token, ...rest } = params;
+  return { ...body, params: rest };
 }
 
 /**

@@ -34,6 +34,8 @@ const ROOT = resolve(import.meta.dirname, '..');
 const RESULTS = join(ROOT, 'bench', 'results.md');
 const SIGNED_IN = { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' };
 const LARGE_SEED = 2000;
+// The merchant list's scroll runs in this many rounds at the most (the quick form runs it once).
+const LIST_ROUNDS_MAX = 3;
 const CLUSTER_COUNTS = [10_000, 100_000];
 // The merchant list screen (route "merchants-list"): its list and its rows, by test id.
 const MERCHANT_LIST = {
@@ -136,7 +138,9 @@ async function main() {
   const pending = {};
   // The list is measured once it can be opened by its address; signed-in screens have none yet.
   const hasList =
-    build.app.text.includes(MERCHANT_LIST.marker) && build.app.text.includes('"merchants-list":"');
+    build.app.text.includes(MERCHANT_LIST.marker) &&
+    // The minifier may quote the linking entry either way.
+    /["']merchants-list["']:["']/.test(build.app.text);
   if (!hasList)
     pending.listRowsMounted = pending.listScroll =
       'not measured yet (the merchant list has no web address yet)';
@@ -178,6 +182,7 @@ async function main() {
       }),
   };
 
+  const LIST_ROUNDS = opts.quick ? 1 : LIST_ROUNDS_MAX;
   try {
     // One round first that is not counted: it warms the servers' file caches.
     for (const run of Object.values(runs)) await (await run()).context.close();
@@ -220,7 +225,8 @@ async function main() {
         notes.paths[name === 'SignedIn' ? 'signedIn' : 'signedOut'] = calls.paths;
       }
 
-      if (large) {
+      // Scrolling 2,000 merchants takes minutes with the CPU slowed: a few rounds give its figure.
+      if (large && round <= LIST_ROUNDS) {
         const start = await coldStart(browser, {
           url: `${large.url}${MERCHANT_LIST.path}`,
           watch: [{ name: 'list', selector: MERCHANT_LIST.list }],

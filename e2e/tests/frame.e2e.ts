@@ -73,10 +73,9 @@ test.describe('signed-in frame', () => {
       ['Home', 'Main'],
     ]) {
       await tab(page, label).click();
-      // The home screen is built; the other tabs' screens still stand in.
-      await expect(
-        page.getByTestId(route === 'Main' ? 'home-header' : `screen-${route}`),
-      ).toBeVisible();
+      // The card and map screens still stand in.
+      const built: Record<string, string> = { Main: 'home-header', B1G1: 'b1g1-list' };
+      await expect(page.getByTestId(built[route] ?? `screen-${route}`)).toBeVisible();
       await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
       for (const other of ['Home', 'B1G1', 'Card', 'Near me'].filter((name) => name !== label)) {
         await expect(tab(page, other)).toHaveAttribute('aria-selected', 'false');
@@ -150,7 +149,6 @@ test.describe('signed-in frame', () => {
     await page.goto('/');
     await expect(page.getByTestId('signed-in-frame')).toBeVisible();
     for (const [entry, route] of [
-      ['Offers', 'AllOffers'],
       ['Scan Bill', 'BillScanner'],
       ['View Profile', 'Profile'],
       // Last: the merchants stack's own screens have no menu button.

@@ -101,7 +101,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.goBack();
       await expect(page.getByTestId('home-categories')).toBeVisible();
       await page.getByText(groceries).click();
-      await page.waitForURL(/\/merchants(\/|$|\?)/);
+      await page.waitForURL(/\/merchants(-list)?(\/|$|\?)/);
       await expect
         .poll(async () => {
           if (await page.getByText('merchants-list').isVisible()) return true;

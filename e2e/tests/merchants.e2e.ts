@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, seedStorage, test, type FakeControl } from '../fake';
 
 const MERCHANT_LIST = '/zu/api/user/category/merchant/lists';
+const RIBBON = '/zu/api/user/offers-discount-tag';
 const LOCATIONS = '/zu/api/user/get/locations';
 const MESSAGES = '/zu/api/user/notification/message/list';
 
@@ -17,6 +18,22 @@ async function signIn(page: Page) {
 
 const listRequests = async (fake: FakeControl) =>
   (await fake.requestsTo(MERCHANT_LIST)).map(paramsOf);
+const offsetsAsked = async (fake: FakeControl) =>
+  (await listRequests(fake)).map((params) => params.offset);
+
+/** Scrolls the element that holds the merchant list to its end. */
+async function scrollListToEnd(page: Page) {
+  await page.getByTestId('merchants-list').evaluate((list) => {
+    for (let node: Element | null = list; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if (/(auto|scroll)/.test(overflowY) && node.scrollHeight > node.clientHeight) {
+        node.scrollTop = node.scrollHeight;
+        return;
+      }
+    }
+    throw new Error('nothing scrolls around the merchant list');
+  });
+}
 
 for (const language of ['en', 'ar'] as const) {
   const arabic = language === 'ar';
@@ -38,45 +55,133 @@ for (const language of ['en', 'ar'] as const) {
       await fake.script(MESSAGES, { result: [] });
     });
 
-    // In Arabic the filter's category sheet is still to be checked in the browser.
+    test('the filter applies: the list asks with exactly the chosen filters', async ({
+      page,
+      fake,
+    }) => {
+      await signIn(page);
+      await openFilter(page);
+      await expect.poll(async () => (await fake.requestsTo(LOCATIONS)).length).toBe(1);
+      const search = page.getByTestId('filter-field-merchant_name');
+      await search.fill('Doha');
+      if (arabic) {
+        // Mirrored: the text starts at the right, the premium chip stands at the right edge.
+        await expect(search).toHaveCSS('text-align', 'right');
+        const field = await search.boundingBox();
+        const chip = await page.getByRole('switch').boundingBox();
+        expect(field && chip && chip.x + chip.width > field.x + field.width - 40).toBe(true);
+      }
+      await page.getByRole('switch').click();
+      await page.getByText(addCategory).click();
+      await page.getByTestId('bottom-sheet-select').getByText(restaurants, { exact: true }).click();
+      await page.getByTestId('bottom-sheet-select').getByText(confirm).click();
+      await expect(page.getByTestId('category-pill-11')).toBeVisible();
+      // The sheet slides away before the picture is taken.
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `e2e/artifacts/merchant-filter-${language}.png` });
+      const before = (await listRequests(fake)).length;
+      await page.getByText('Apply', { exact: true }).click();
+      await expect(page.getByTestId('merchants-list')).toBeVisible();
+      await expect.poll(async () => (await listRequests(fake)).length).toBe(before + 1);
+      const [sent] = (await listRequests(fake)).slice(-1);
+      expect(sent).toEqual({
+        token: 'token-sara',
+        merchant_name: 'Doha',
+        country_id: 'qa',
+        zpoint: null,
+        is_premium_merchant: true,
+        category_id: [11],
+        offset: 0,
+        limit: 20,
+        x_org_linked: 'brivanto',
+      });
+      // No Doha restaurant is premium.
+      await expect(
+        page.getByText(arabic ? 'لم يتم العثور على تجار' : 'No merchants found'),
+      ).toBeVisible();
+    });
+
     if (!arabic)
-      test('the filter applies: the list asks with exactly the chosen filters', async ({
+      test('scrolling the list asks for the next page and stops after a short one', async ({
         page,
         fake,
       }) => {
         await signIn(page);
         await openFilter(page);
-        await expect.poll(async () => (await fake.requestsTo(LOCATIONS)).length).toBe(1);
-        await page.getByTestId('filter-field-merchant_name').fill('Doha');
-        await page.getByRole('switch').click();
-        await page.getByText(addCategory).click();
-        await page
-          .getByTestId('bottom-sheet-select')
-          .getByText(restaurants, { exact: true })
-          .click();
-        await page.getByTestId('bottom-sheet-select').getByText(confirm).click();
-        await expect(page.getByTestId('category-pill-11')).toBeVisible();
-        const before = (await listRequests(fake)).length;
+        // 46 eateries: pages of 20, 20 and 6.
+        await page.getByTestId('filter-field-merchant_name').fill('Doha Eatery');
         await page.getByText('Apply', { exact: true }).click();
-        await expect(page.getByTestId('merchants-list')).toBeVisible();
-        await expect.poll(async () => (await listRequests(fake)).length).toBe(before + 1);
-        const [sent] = (await listRequests(fake)).slice(-1);
-        expect(sent).toEqual({
-          token: 'token-sara',
-          merchant_name: 'Doha',
-          country_id: 'qa',
-          zpoint: null,
-          is_premium_merchant: true,
-          category_id: [11],
-          offset: 0,
-          limit: 20,
-          x_org_linked: 'brivanto',
-        });
-        // No Doha restaurant is premium.
-        await expect(
-          page.getByText(arabic ? 'لم يتم العثور على تجار' : 'No merchants found'),
-        ).toBeVisible();
+        await expect(page.getByTestId('merchant-row-1001')).toBeVisible();
+        const eateries = async () =>
+          (await listRequests(fake))
+            .filter((params) => params.merchant_name === 'Doha Eatery')
+            .map((params) => params.offset);
+        await expect.poll(eateries).toEqual([0]);
+
+        // Scrolled on as a member would, until the end of what is loaded asks for more.
+        const scrolledOn = async () => {
+          await scrollListToEnd(page);
+          return eateries();
+        };
+        await expect.poll(scrolledOn).toEqual([0, 20]);
+        await expect(page.getByTestId('merchant-row-1021')).toBeAttached();
+        await expect.poll(scrolledOn).toEqual([0, 20, 40]);
+        // The third page was short: the end of the list asks for nothing more.
+        for (let turn = 0; turn < 8; turn += 1) {
+          await scrollListToEnd(page);
+          await page.waitForTimeout(250);
+        }
+        await expect(page.getByTestId('merchant-row-1046')).toBeVisible();
+        expect(await eateries()).toEqual([0, 20, 40]);
+        expect(await offsetsAsked(fake)).not.toContain(60);
       });
+
+    if (!arabic)
+      test('with a stored session the list opens by its address, unfiltered', async ({
+        page,
+        fake,
+      }) => {
+        await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' });
+        await page.goto('/merchants-list');
+        await expect(page.getByTestId('merchants-list')).toBeVisible();
+        await expect(page.getByTestId('merchant-row-101')).toBeVisible();
+        expect(await listRequests(fake)).toEqual([
+          { token: 'token-sara', offset: 0, limit: 20, x_org_linked: 'brivanto' },
+        ]);
+        // Nothing lies below it: back leads home.
+        await page.getByTestId('back-button').click();
+        await expect(page.getByTestId('home-categories')).toBeVisible();
+      });
+
+    test('a ribbon that fails empties only its own row', async ({ page, fake }) => {
+      // Only Souq Threads' ribbon fails; the others answer as usual.
+      await page.route(`**${RIBBON}`, async (route) => {
+        const body = route.request().postDataJSON() as { params?: Params } | null;
+        if (body?.params?.merchant_id === 104) {
+          await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+        } else {
+          await route.continue();
+        }
+      });
+      await signIn(page);
+      await openFilter(page);
+      await page.getByText('Close', { exact: true }).click();
+      const failed = page.getByTestId('merchant-row-104');
+      await expect(failed).toBeVisible();
+      await expect(page.getByTestId('merchant-row-101')).toContainText(
+        arabic ? 'خصم 20%' : '20% OFF',
+      );
+      await expect(page.getByTestId('merchant-row-109')).toContainText(
+        arabic ? 'إفطار مجاني' : 'Free breakfast',
+      );
+      await expect(failed).toContainText(arabic ? 'خيوط السوق' : 'Souq Threads');
+      await expect(failed).not.toContainText(arabic ? 'حتى 30%' : 'Up to 30%');
+      await expect(failed.getByRole('progressbar')).toHaveCount(0);
+      // The ribbons that answered were asked of the fake; the failed one never reached it.
+      const asked = (await fake.requestsTo(RIBBON)).map((entry) => paramsOf(entry).merchant_id);
+      expect(asked).toEqual(expect.arrayContaining([101, 109]));
+      expect(asked).not.toContain(104);
+    });
 
     test("a row's offers and branches open and close", async ({ page }) => {
       await signIn(page);

@@ -3,9 +3,12 @@ import { authHandlers } from './auth';
 import { geocodingHandlers } from './geocoding';
 import { locationHandlers } from './locations';
 import { memberExtraHandlers } from './memberExtras';
+import { merchantPageHandlers } from './merchantPage';
 import { merchantHandlers } from './merchants';
 import { notificationHandlers } from './notifications';
+import { offerDetailHandlers } from './offerDetails';
 import { offerHandlers } from './offers';
+import { redemptionHandlers } from './redemption';
 
 /** One table per group of calls; each new group of endpoints adds its file here. */
 export const handlerTables: HandlerTable[] = [
@@ -16,4 +19,7 @@ export const handlerTables: HandlerTable[] = [
   notificationHandlers,
   geocodingHandlers,
   locationHandlers,
+  merchantPageHandlers,
+  offerDetailHandlers,
+  redemptionHandlers,
 ];

@@ -1,7 +1,8 @@
 /**
  * Merchant calls: categories and their trees, the merchant lists with filters and paging,
  * merchant and organisation details, branches, discount tags, favourite merchants, premium,
- * new and nearby merchants, terms and contracts, and the model search of partners.
+ * new and nearby merchants, and the model search of partners (the merchant page's terms and
+ * contract are in merchantPage.ts).
  */
 import {
   distanceKm,
@@ -94,6 +95,7 @@ function nearbyMerchants(state: FakeState, latitude: unknown, longitude: unknown
     return [];
   }
   return state.catalogue.merchants
+    .filter(hasPosition)
     .map((merchant) => ({
       merchant,
       distance: distanceKm(lat, lon, merchant.partner_latitude, merchant.partner_longitude),
@@ -105,6 +107,13 @@ function nearbyMerchants(state: FakeState, latitude: unknown, longitude: unknown
       ...publicMerchant(merchant),
       distance: Math.round(distance * 100) / 100,
     }));
+}
+
+// A merchant without a position (the back end writes false) is near nothing.
+function hasPosition(merchant: FakeMerchant): boolean {
+  return (
+    typeof merchant.partner_latitude === 'number' && typeof merchant.partner_longitude === 'number'
+  );
 }
 
 const NEARBY_RADIUS_KM = 25;
@@ -245,19 +254,4 @@ export const merchantHandlers: HandlerTable = {
   'POST /zu/api/user/category/merchant/list/nearby': route(({ state, params }) => ({
     merchants: nearbyMerchants(state, params.latitude, params.longitude),
   })),
-
-  'POST /zu/api/user/terms-conditions': route(({ state, params }) => {
-    const merchant = namedMerchant(state, params.merchant_id);
-    return [
-      {
-        terms_condition: merchant.x_terms_condition_new,
-        terms_condition_ar: merchant.x_terms_condition_arabic_new,
-      },
-    ];
-  }),
-
-  'POST /zu/api/user/contracts': route(({ state, params }) => {
-    const merchant = namedMerchant(state, params.merchant_id);
-    return [{ contract_file_url: merchant.contract_file_url }];
-  }),
 };

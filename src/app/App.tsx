@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { I18nManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,7 +7,8 @@ import { AlertHost } from '@/platform/alert';
 import { keepSplashVisible } from '@/platform/splash';
 import { initGeocoding } from '@/services/geocoding';
 import { bindSessionToStore } from '@/state/auth/session';
-import '@/state/notifications/pushNotificationSetup';
+// Phones start push set-up as the app loads; the browser runs it with the signed-in chunk.
+import './startTasks';
 import { store } from '@/state/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
 import '@/translations/i18n';
@@ -24,23 +24,18 @@ initGeocoding(config.geocodingApiKey, 'en');
 keepSplashVisible();
 bindSessionToStore(store);
 
-/** One query cache for the whole run. */
-export const queryClient = new QueryClient();
-
 export function App() {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <QueryClientProvider client={queryClient}>
-            <ThemeProvider>
-              <PortalHost>
-                <AppContent />
-              </PortalHost>
-              <OtaUpdatePrompt />
-              <AlertHost />
-            </ThemeProvider>
-          </QueryClientProvider>
+          <ThemeProvider>
+            <PortalHost>
+              <AppContent />
+            </PortalHost>
+            <OtaUpdatePrompt />
+            <AlertHost />
+          </ThemeProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>

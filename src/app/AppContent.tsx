@@ -5,17 +5,17 @@ import FlashMessage from 'react-native-flash-message';
 import { Root } from '@/navigation/Root';
 import { hideSplash } from '@/platform/splash';
 import { exitApp } from '@/platform/appExit';
-import { resetImageCacheDate } from '@/services/imageCache';
 import { authActions } from '@/state/auth/actions';
 import { getAppStatus, getVersion } from '@/state/auth/appStatus';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { useAppFonts } from '@/theme/fonts';
 import { useTheme } from '@/theme/ThemeProvider';
 import { VERSION } from '@/theme/constants';
 import { applyStoredLanguage } from '@/translations/i18n';
 import { SplashModal } from './services/SplashModal';
 import { UpdateAppModal, type UpdateModalKind } from './services/UpdateAppModal';
+import { SignedInEntry } from './SignedInEntry';
 import { decideSession } from './startup';
+import { runStartTasks } from './startTasks';
 import { isUpdateRequired } from './versionGate';
 
 /** The app below its providers: runs the start-up steps and shows what the session allows. */
@@ -32,13 +32,11 @@ export function AppContent() {
   const updateModal =
     chosenUpdateModal !== undefined ? chosenUpdateModal : gateFired ? 'hard' : null;
   const splashHidden = useRef(false);
-  // The fonts load behind the splash; a failure is logged and the system font is used.
-  const fontsReady = useAppFonts();
 
   // Start-up: each step runs on its own, once per start of the app.
   useEffect(() => {
     void decideSession(dispatch);
-    void resetImageCacheDate();
+    runStartTasks();
     void dispatch(getVersion());
     void dispatch(getAppStatus()).then(({ appDisabled }) => {
       if (appDisabled) exitApp();
@@ -53,21 +51,22 @@ export function AppContent() {
   }, [hasUser, dispatch]);
 
   useEffect(() => {
-    // The first screen is drawn once the session is decided and the fonts are in.
-    if (!splashHidden.current && typeof isAuthorized === 'boolean' && fontsReady) {
+    // The first screen is drawn once the session is decided. The fonts never hold it: the phones
+    // carry them in the app, and the browser swaps each face in when it arrives.
+    if (!splashHidden.current && typeof isAuthorized === 'boolean') {
       splashHidden.current = true;
       hideSplash();
     }
-  }, [isAuthorized, fontsReady]);
+  }, [isAuthorized]);
 
-  const ready = isAuthorized !== null && fontsReady;
+  const ready = isAuthorized !== null;
   // The browser has no native splash: the splash picture stands in until the first screen, so a
   // slow start never shows a blank page.
   const webSplash = Platform.OS === 'web' && !ready;
 
   return (
     <>
-      {ready && <Root isAuthorized={isAuthorized} />}
+      {ready && <Root isAuthorized={isAuthorized} SignedIn={SignedInEntry} />}
       {updateModal && (
         <UpdateAppModal
           updateModal={updateModal}

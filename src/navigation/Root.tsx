@@ -1,5 +1,6 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import type { ComponentType } from 'react';
 
 import { appManifest } from '@/appManifest';
 import { Authorization } from './Authorization';
@@ -12,17 +13,26 @@ const documentTitle: DocumentTitleOptions = {
   formatter: (options) => options?.title ?? appManifest.displayName,
 };
 
+interface RootProps {
+  isAuthorized: boolean;
+  /**
+   * What draws the signed-in side: the app hands in the frame with what only its screens use (in
+   * the browser, a chunk of its own); the plain frame otherwise.
+   */
+  SignedIn?: ComponentType;
+}
+
 /**
  * The one navigation container: the sign-in stack while the member is signed out, the signed-in
  * frame once `isAuthorized` is true. Switching removes the other tree with all its screens, so
  * each side is built fresh on its first route.
  */
-export function Root({ isAuthorized }: { isAuthorized: boolean }) {
+export function Root({ isAuthorized, SignedIn = SignedInFrame }: RootProps) {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       {/* Dark content over the screens' white background. */}
       <StatusBar style="dark" />
-      {isAuthorized ? <SignedInFrame /> : <Authorization />}
+      {isAuthorized ? <SignedIn /> : <Authorization />}
     </NavigationContainer>
   );
 }

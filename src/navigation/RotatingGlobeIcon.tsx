@@ -6,9 +6,16 @@ import { GlobeIcon } from './icons';
 // Every globe turns with the same value, so two globes on screen never drift apart.
 const turn = new Animated.Value(0);
 // Timing's default easing is ease-in-out: each turn starts and ends slowly. The loop resets the
-// value to 0 at once; it runs on the script side like the rest of the frame's animations.
+// value to 0 at once; it runs on the script side like the rest of the frame's animations. It is
+// not an interaction: an endless one would hold back every long list, which draws its further rows
+// only once interactions have ended.
 const loop = Animated.loop(
-  Animated.timing(turn, { toValue: 1, duration: 2000, useNativeDriver: false }),
+  Animated.timing(turn, {
+    toValue: 1,
+    duration: 2000,
+    useNativeDriver: false,
+    isInteraction: false,
+  }),
 );
 const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['-90deg', '270deg'] });
 

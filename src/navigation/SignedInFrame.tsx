@@ -1,2 +1,2 @@
-/** The signed-in frame; the browser build loads it as a chunk of its own (SignedInFrame.web.tsx). */
+/** The signed-in frame, as Root draws it when the app hands in nothing else. */
 export { DrawerNavigator as SignedInFrame } from './DrawerNavigator';

@@ -3,10 +3,11 @@ import {
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type ParamListBase,
+  type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { AuthRouteName } from '@/routes/routes';
+import type { AuthRouteName, DrawerParamList } from '@/routes/routes';
 
 type PathState = Parameters<typeof defaultGetPathFromState>[0];
 type ParsedState = NonNullable<ReturnType<typeof defaultGetStateFromPath>>;
@@ -30,6 +31,25 @@ const authPaths: Record<AuthRouteName, string | { path: string; alias: string[] 
   Register: 'register',
   CreatePassword: 'create-password',
   Verification: 'verification',
+};
+
+/**
+ * Signed-in screens that can be opened by their address: only those that work without any
+ * parameter. The frame's own layers (drawer, tab bar, main stack) add nothing to the address.
+ */
+const signedInPaths: PathConfigMap<DrawerParamList> = {
+  Home: {
+    screens: {
+      TabsBar: {
+        screens: {
+          // With no filters the list shows every merchant.
+          merchants: { screens: { 'merchants-list': 'merchants-list' } },
+          // No control of the app opens the online stores list; the browser tests open it here.
+          OnlineStores: 'online-stores',
+        },
+      },
+    },
+  },
 };
 
 /**
@@ -85,7 +105,7 @@ export function getStateFromPath(
 /** Addresses for the browser build. */
 export const webLinking: LinkingOptions<ParamListBase> = {
   prefixes: [],
-  config: { initialRouteName: 'Login', screens: authPaths },
+  config: { initialRouteName: 'Login', screens: { ...authPaths, ...signedInPaths } },
   getPathFromState,
   getStateFromPath,
 };

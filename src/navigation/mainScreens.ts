@@ -1,7 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/MainScreens/Home/screens/HomeScreen';
+import { CategoriesStack } from '@/MainScreens/Categories/CategoriesStack';
 import { MerchantsStack } from '@/MainScreens/Merchants/MerchantsStack';
+import { FavouriteMerchantsScreen } from '@/MainScreens/Merchants/screens/FavouriteMerchantsScreen';
+import { OffersStack } from '@/MainScreens/Offers/OffersStack';
+import { PremiumPartnerStack } from '@/MainScreens/PremiumPartner/PremiumPartnerStack';
+import { B1G1OffersScreen } from '@/MainScreens/Redemption/screens/B1G1OffersScreen';
+import { BookHotelScreen } from '@/MainScreens/Redemption/screens/BookHotelScreen';
+import { OnlineStoresScreen } from '@/MainScreens/Redemption/screens/OnlineStoresScreen';
+import { ProductPageScreen } from '@/MainScreens/Redemption/screens/ProductPageScreen';
+import { PromoCodeRevealScreen } from '@/MainScreens/Redemption/screens/PromoCodeRevealScreen';
+import { RedeemWithPinScreen } from '@/MainScreens/Redemption/screens/RedeemWithPinScreen';
 import { FavoriteOffersScreen } from '@/MainScreens/SavedOffers/screens/FavoriteOffersScreen';
 import type { MainRouteName, MainScreenProps } from '@/routes/routes';
 
@@ -18,9 +28,9 @@ export const mainScreens: {
   [RouteName in MainRouteName]: ComponentType<MainScreenProps<RouteName>>;
 } = {
   Main: HomeScreen,
-  premiumPartner: NotBuiltYet,
-  AllOffers: NotBuiltYet,
-  ProductPage: NotBuiltYet,
+  premiumPartner: PremiumPartnerStack,
+  AllOffers: OffersStack,
+  ProductPage: ProductPageScreen,
   card: NotBuiltYet,
   MapPage: NotBuiltYet,
   Notifications: NotBuiltYet,
@@ -35,18 +45,18 @@ export const mainScreens: {
   Dashboard: NotBuiltYet,
   merchants: MerchantsStack,
   AddFamilyMember: NotBuiltYet,
-  BookHotel: NotBuiltYet,
+  BookHotel: BookHotelScreen,
   SocialMedia: NotBuiltYet,
-  Promocode: NotBuiltYet,
-  Voucher: NotBuiltYet,
-  OnlineStores: NotBuiltYet,
-  B1G1: NotBuiltYet,
+  Promocode: RedeemWithPinScreen,
+  Voucher: PromoCodeRevealScreen,
+  OnlineStores: OnlineStoresScreen,
+  B1G1: B1G1OffersScreen,
   myVouchers: NotBuiltYet,
   PrivacyPolicy: NotBuiltYet,
   delivery: NotBuiltYet,
   Website: NotBuiltYet,
   QrCodeScanner: NotBuiltYet,
-  categories: NotBuiltYet,
+  categories: CategoriesStack,
   BillScanner: NotBuiltYet,
-  favouriteMerchants: NotBuiltYet,
+  favouriteMerchants: FavouriteMerchantsScreen,
 };

@@ -30,3 +30,21 @@ export async function shareViewAsPicture(
   });
   await Sharing.shareAsync(uri, { mimeType: 'image/png', UTI: 'public.png', dialogTitle: title });
 }
+
+/** Size of a picture made of a view, in pixels. */
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+/**
+ * Captures a view as a PNG picture at full quality and gives it as base64 text (without a
+ * data-address prefix), for a caller that builds its own page of it (printing). Rejects when the
+ * capture fails.
+ */
+export function captureViewAsBase64(
+  view: RefObject<View | null>,
+  { width, height }: PictureSize,
+): Promise<string> {
+  return captureRef(view, { format: 'png', quality: 1, width, height, result: 'base64' });
+}

@@ -1,4 +1,5 @@
-// Family names of the app's font files (the Baloo family in five weights, loaded by `useAppFonts`).
+// Family names of the app's font files (the Baloo family in five weights, embedded in the phone
+// builds, see app.config.ts).
 // Some designs name a Lusail font that the app does not ship: there is deliberately no
 // `LUSAIL_REGULAR`, and `TypographyText` draws a missing font in Baloo-Regular.
 export const BALOO_REGULAR = 'Baloo-Regular';

@@ -51,8 +51,3 @@ const FALLBACK =
 export function fontFamilyFor(font: FontName, _lang: Language): FontName | ArabicFontName {
   return `"${font}", ${FALLBACK}` as FontName;
 }
-
-/** Nothing to wait for: the page draws at once and each face swaps in when it arrives. */
-export function useAppFonts(): boolean {
-  return true;
-}

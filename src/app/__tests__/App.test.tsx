@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 import { BackHandler, Platform } from 'react-native';
 
@@ -17,6 +18,8 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 const fake = setupFakeBackend();
+// Read before the first test clears the mocks: loading the app is what starts push set-up.
+const pushSetUpAtLoad = jest.mocked(Notifications.setNotificationHandler).mock.calls.length;
 
 beforeEach(resetSession);
 afterEach(async () => {
@@ -24,6 +27,10 @@ afterEach(async () => {
 });
 
 describe('root', () => {
+  test('push set-up starts as the app loads, before anything is drawn or decided', () => {
+    expect(pushSetUpAtLoad).toBe(1);
+  });
+
   test('with no session it shows the sign-in road once decided', async () => {
     render(<App />);
     expect(await screen.findByTestId('sign-in-stack')).toBeOnTheScreen();

@@ -22,6 +22,12 @@ export {
   type BranchTile,
   type MerchantLike,
 } from './merchantPress';
+export {
+  MerchantListItem,
+  renderMerchantRow,
+  type MerchantListItemProps,
+} from './MerchantListItem';
+export { isListed, listedMerchants, MERCHANT_LIST_WINDOW, merchantKey } from './merchantRows';
 export { NestedBranchesList, type NestedBranchesListProps } from './NestedBranchesList';
 export {
   NestedItemsCard,

@@ -1,4 +1,5 @@
 export { IconLabelButton, type IconLabelButtonProps } from './IconLabelButton';
+export { OfferCard, type OfferCardProps } from './OfferCard';
 export {
   CARD_PICTURE,
   ProductCard,

@@ -252,12 +252,21 @@ function memberOf(getState: Parameters<AppThunk>[1]) {
   };
 }
 
+/** How a redemption or a booking request ended: `failed` is a request without a usable answer. */
+export type RedeemOutcome = 'redeemed' | 'refused' | 'failed';
+export type BookingOutcome = 'sent' | 'refused' | 'failed';
+
 /**
  * Redeems a buy-one-get-one offer with the merchant's code. Only a `result` of exactly true is a
- * right code: the use is then tracked and the confirmation opens.
+ * right code: the use is then tracked and the confirmation opens. Resolves with how it ended, so
+ * the code screen can tell a wrong code (its banner is shown here) from a request that got no
+ * usable answer.
  */
 export const redeem =
-  ({ merchant_code, product_id, merchant_id }: RedeemArgs, t: Translate): AppThunk<Promise<void>> =>
+  (
+    { merchant_code, product_id, merchant_id }: RedeemArgs,
+    t: Translate,
+  ): AppThunk<Promise<RedeemOutcome>> =>
   async (dispatch, getState) => {
     try {
       const userId = await getItem('userId');
@@ -276,7 +285,7 @@ export const redeem =
       const outcome = await merchantApi.redeem({ params: record });
       if (outcome.kind === 'failed') {
         logError('Redeeming the offer failed', outcome.error);
-        return;
+        return 'failed';
       }
       if (outcome.kind === 'ok' && outcome.result === true) {
         showMessage({ type: 'success', message: t('MainScreen.success') });
@@ -285,11 +294,13 @@ export const redeem =
           screen: 'offer-apply-code-confirmation',
           params: { product_id, merchant_id },
         });
-        return;
+        return 'redeemed';
       }
       showMessage({ type: 'danger', message: t('MainScreen.wrongCode') });
+      return 'refused';
     } catch (error) {
       logError('Redeeming the offer failed', error);
+      return 'failed';
     }
   };
 
@@ -370,7 +381,7 @@ export const bookNow =
     enquiry: HotelEnquiry,
     t: Translate,
     onDone: (submitted: boolean) => void,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<BookingOutcome>> =>
   async (_dispatch, getState) => {
     try {
       const { token } = getState().authReducer;
@@ -381,16 +392,18 @@ export const bookNow =
       );
       if (outcome.kind === 'failed') {
         logError('Sending the booking request failed', outcome.error);
-        return;
+        return 'failed';
       }
       if (toggled(outcome)) {
         showMessage({ type: 'success', message: t('Profile.submitSuccess') });
         onDone(true);
-        return;
+        return 'sent';
       }
       showMessage({ type: 'danger', message: t('Login.somethingWrong') });
+      return 'refused';
     } catch (error) {
       logError('Sending the booking request failed', error);
+      return 'failed';
     }
   };
 

@@ -30,7 +30,13 @@ import {
 } from './offerThunks';
 
 export type { MapHandle, MerchantListArgs } from './catalogueThunks';
-export type { OffersArgs, ProductsArgs, RedeemArgs } from './offerThunks';
+export type {
+  BookingOutcome,
+  OffersArgs,
+  ProductsArgs,
+  RedeemArgs,
+  RedeemOutcome,
+} from './offerThunks';
 export type { OnGetData } from './loadHelpers';
 export { LoadFailed } from './loadHelpers';
 export {

@@ -66,7 +66,10 @@ export const getNotifications = (): AppThunk<Promise<boolean>> => async (dispatc
 function heldMerchant(details: MerchantDetailsValue, merchantId: number | string) {
   if (details === null || Array.isArray(details)) return undefined;
   const wanted = String(merchantId);
-  const ids = [details.merchant_id, details.id].filter((id) => id !== undefined && id !== null);
+  const partnerId = Array.isArray(details.partner_id) ? details.partner_id[0] : undefined;
+  const ids = [details.merchant_id, partnerId, details.id].filter(
+    (id) => id !== undefined && id !== null,
+  );
   return ids.some((id) => String(id) === wanted) ? details : undefined;
 }
 
@@ -97,6 +100,9 @@ export const subscribeNotification =
       showMessage({ type: 'danger', message: t('Profile.subscribeError') });
     };
 
+    // The bell shows the new state before anything is awaited.
+    if (before) setFlag(isSubscribe, true);
+
     let deviceToken: string | null;
     try {
       deviceToken = await getItem('deviceToken');
@@ -105,7 +111,6 @@ export const subscribeNotification =
       refused();
       return;
     }
-    if (before) setFlag(isSubscribe, true);
 
     const { token } = getState().authReducer;
     const outcome = isSubscribe

@@ -167,23 +167,23 @@ describe('translation tables', () => {
   });
 
   const GROUP_SIZES: [string, number, number][] = [
-    ['General', 32, 29],
+    ['General', 32, 30],
     ['Login', 73, 57],
     ['MainScreen', 36, 39],
     ['OnBoarding', 12, 12],
-    ['AllOffers', 24, 24],
-    ['Product', 8, 5],
+    ['AllOffers', 25, 25],
+    ['Product', 8, 7],
     ['CardPage', 20, 17],
     ['ContactUs', 14, 13],
     ['Dashboard', 24, 24],
     ['Family', 27, 27],
     ['Favorites', 4, 4],
     ['MapPage', 10, 11],
-    ['Merchants', 29, 21],
+    ['Merchants', 29, 24],
     ['Notifications', 23, 23],
-    ['PremiumPartner', 25, 25],
+    ['PremiumPartner', 28, 28],
     ['ProductPage', 23, 23],
-    ['Profile', 58, 55],
+    ['Profile', 59, 56],
     ['Settings', 8, 8],
     ['Transactions', 11, 10],
     ['Drawer', 30, 28],
@@ -191,7 +191,7 @@ describe('translation tables', () => {
     ['Categories', 1, 0],
     ['Location', 11, 10],
     ['LocationForm', 0, 13],
-    ['Vouchers', 45, 34],
+    ['Vouchers', 45, 35],
     ['BillScanner', 16, 16],
     ['CodePush', 5, 5],
   ];
@@ -203,8 +203,8 @@ describe('translation tables', () => {
     );
     expect(Object.keys(en)).toHaveLength(26);
     expect(Object.keys(ar)).toHaveLength(26);
-    expect(flatKeys(en)).toHaveLength(578);
-    expect(flatKeys(ar)).toHaveLength(538);
+    expect(flatKeys(en)).toHaveLength(583);
+    expect(flatKeys(ar)).toHaveLength(550);
   });
 
   // Their Arabic texts are whole sentences naming the merchant, where English has one word.

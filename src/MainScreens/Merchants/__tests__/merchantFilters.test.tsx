@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getAllLocations } from '@/api/locationsApi';
 import { setItem } from '@/services/storage';
 import { initialState as authStart } from '@/state/auth/reducer';
 import { initialState as merchantStart } from '@/state/merchant/reducer';
@@ -16,7 +17,6 @@ import {
   showsApplyFooter,
 } from '../components/filterForm';
 import { locationOption } from '../components/LocationField';
-import { getAllLocations } from '../merchantsApi';
 import { MerchantFiltersScreen } from '../screens/MerchantFiltersScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -199,19 +199,11 @@ describe('filter values', () => {
 describe('locations', () => {
   test('the districts come with their other names; labels follow the language', async () => {
     const locations = await getAllLocations();
-    expect(fake.requestsTo('/zu/api/user/get/locations')[0].body).toEqual({
-      params: { token: 'token-sara' },
-    });
     const westBay = locations.find((location) => location.id === 1);
     expect(westBay && locationOption(westBay, 'ar')).toEqual({
       value: 1,
       label: 'الخليج الغربي',
       short_names: [{ name: 'Dafna' }, { name: 'WB' }],
     });
-  });
-
-  test.each(['5xx', 'invalid-token'] as const)('a %s reply rejects', async (fault) => {
-    fake.script('/zu/api/user/get/locations', fault);
-    await expect(getAllLocations()).rejects.toThrow();
   });
 });

@@ -8,7 +8,8 @@ import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 
 import { FilteredMerchantsList } from '../components/FilteredMerchantsList';
-import { loadNewMerchants, loadPremiumMerchants } from '../components/LocalClientsList';
+import { loadNewMerchants } from '../components/LocalClientsList';
+import { loadPremiumMerchants } from '../components/PremiumMerchantsList';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

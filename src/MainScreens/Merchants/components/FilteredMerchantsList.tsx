@@ -3,6 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { EmptyListText } from '@/components/EmptyListText';
+import {
+  listedMerchants,
+  MERCHANT_LIST_WINDOW,
+  merchantKey,
+  renderMerchantRow,
+} from '@/components/merchants';
 import { logError } from '@/platform/log';
 import { getFavouriteMerchantsList } from '@/state/favouriteMerchants/thunks';
 import { merchantThunks } from '@/state/merchant/thunks';
@@ -10,13 +16,7 @@ import type { MerchantFilters } from '@/state/merchant/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { useTheme } from '@/theme';
 
-import {
-  END_THRESHOLD,
-  MERCHANT_LIST_WINDOW,
-  listedMerchants,
-  merchantKey,
-} from './merchantListLogic';
-import { renderMerchantRow } from './MerchantListItem';
+import { END_THRESHOLD } from './merchantListLogic';
 
 /**
  * The merchants matching `filters`, 20 a page: page 1 on first showing and on every new filter

@@ -6,7 +6,7 @@ import { SelectSheet, type SelectChoice, type SelectOption } from '@/components/
 import { logError } from '@/platform/log';
 import { hasValue } from '@/utils/text';
 
-import { getAllLocations, type Location } from '../merchantsApi';
+import { getAllLocations, type Location } from '@/api/locationsApi';
 import { useFormField } from './FiltersForm';
 
 /** A district as a choice: its Arabic name in Arabic, and its other names for the search. */

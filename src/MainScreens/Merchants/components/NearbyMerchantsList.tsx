@@ -3,11 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { EmptyListText } from '@/components/EmptyListText';
+import {
+  listedMerchants,
+  MERCHANT_LIST_WINDOW,
+  merchantKey,
+  renderMerchantRow,
+} from '@/components/merchants';
+import { useNearbyMerchants } from '@/state/merchant/useNearbyMerchants';
 import { useTheme } from '@/theme';
-
-import { useNearbyMerchants } from '../useNearbyMerchants';
-import { MERCHANT_LIST_WINDOW, listedMerchants, merchantKey } from './merchantListLogic';
-import { renderMerchantRow } from './MerchantListItem';
 
 /** The merchants near the device, in the back end's order, without paging. */
 export function NearbyMerchantsList() {

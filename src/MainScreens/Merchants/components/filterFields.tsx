@@ -38,17 +38,22 @@ export function FilterSearchField({
   ...inputProps
 }: FilterSearchFieldProps) {
   const { isDark } = useTheme();
-  const { textAlign } = useDirection();
+  const { textAlign, flexDirection, isRTL } = useDirection();
   const [value, setValue] = useFormField(name);
   const text = typeof value === 'string' ? value : '';
+  // The icon stands at the reading start, so in Arabic the row is mirrored.
   return (
-    <View style={[styles.search, wrapperStyle]}>
+    <View style={[styles.search, { flexDirection }, isRTL ? styles.searchRtl : null, wrapperStyle]}>
       <SearchIcon color={isDark ? MUTED : INK} width={18} />
       <TextInput
         value={text}
         onChangeText={setValue}
         placeholderTextColor={isDark ? MUTED : FRAME}
-        style={[styles.searchInput, { color: isDark ? colors.white : INK, textAlign }]}
+        style={[
+          styles.searchInput,
+          isRTL ? styles.searchInputRtl : null,
+          { color: isDark ? colors.white : INK, textAlign },
+        ]}
         testID={`filter-field-${name}`}
         {...inputProps}
       />
@@ -176,7 +181,9 @@ const styles = StyleSheet.create({
     paddingLeft: 10,
     gap: 10,
   },
+  searchRtl: { paddingLeft: 0, paddingRight: 10 },
   searchInput: { flex: 1, fontSize: 14, paddingRight: 16, height: '100%' },
+  searchInputRtl: { paddingRight: 0, paddingLeft: 16 },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,

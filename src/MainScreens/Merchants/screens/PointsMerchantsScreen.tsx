@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { ScreenHeader, ScreenLayout } from '@/components/layout';
-
+import { HomeBackLayout } from '../components/HomeBackLayout';
 import type { MerchantsScreenProps } from './screenProps';
 
 /** A header over an empty content area; nothing in the app opens it yet. */
@@ -11,20 +10,8 @@ export function PointsMerchantsScreen({
 }: MerchantsScreenProps<'ZuPointsMerchants-list'>) {
   const { t } = useTranslation();
   return (
-    <ScreenLayout
-      headerHeight={50}
-      outsideScroll
-      headerChildren={
-        <ScreenHeader
-          label={t('MainScreen.merchants')}
-          btns={['back']}
-          additionalBtnsProps={{
-            back: { onPress: () => navigation.getParent()?.navigate('Main') },
-          }}
-        />
-      }
-    >
-      <View />
-    </ScreenLayout>
+    <HomeBackLayout navigation={navigation} label={t('MainScreen.merchants')}>
+      <View testID="points-merchants-content" />
+    </HomeBackLayout>
   );
 }

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useTheme } from '@/theme';
 
 import { HomeBackLayout, useOpenMerchant } from '../components/HomeBackLayout';
-import { PremiumMerchantsList } from '../components/LocalClientsList';
+import { PremiumMerchantsList } from '../components/PremiumMerchantsList';
 import type { MerchantsScreenProps } from './screenProps';
 
 /** The premium merchants; back always leads home. */

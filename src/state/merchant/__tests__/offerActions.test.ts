@@ -137,7 +137,7 @@ describe('redeem succeeds only on a result of exactly true', () => {
   test('true: success banner, the use is tracked, the confirmation opens', async () => {
     fake.script(REDEEM, { result: true });
     fake.script(TRACK, { result: true });
-    await store.dispatch(redeem(code, t));
+    await expect(store.dispatch(redeem(code, t))).resolves.toBe('redeemed');
 
     expect(banner).toHaveBeenCalledWith({ type: 'success', message: 'Success' });
     expect(navigate).toHaveBeenCalledWith('AllOffers', {
@@ -159,15 +159,15 @@ describe('redeem succeeds only on a result of exactly true', () => {
     ['a refusal', { result: { error: 'Wrong merchant code' } }],
   ])('%s: "Wrong code", nothing tracked or opened', async (_l, fault) => {
     fake.script(REDEEM, fault);
-    await store.dispatch(redeem(code, t));
+    await expect(store.dispatch(redeem(code, t))).resolves.toBe('refused');
     expect(banner).toHaveBeenCalledWith({ type: 'danger', message: 'Wrong code' });
     expect(navigate).not.toHaveBeenCalled();
     expect(fake.requestsTo(TRACK)).toHaveLength(0);
   });
 
-  test('a failed request shows nothing', async () => {
+  test('a failed request shows nothing and says it failed', async () => {
     fake.script(REDEEM, '5xx');
-    await store.dispatch(redeem(code, t));
+    await expect(store.dispatch(redeem(code, t))).resolves.toBe('failed');
     expect(banner).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -347,7 +347,9 @@ describe('booking request through the e-mail relay', () => {
   ])('%s: no success, nothing of the enquiry logged', async (_l, fault, told) => {
     fake.script(RELAY, fault);
     const onDone = jest.fn();
-    await store.dispatch(bookNow(ENQUIRY, t, onDone));
+    await expect(store.dispatch(bookNow(ENQUIRY, t, onDone))).resolves.toBe(
+      told ? 'refused' : 'failed',
+    );
 
     expect(onDone).not.toHaveBeenCalled();
     if (told) {

@@ -172,11 +172,11 @@ describe('subscribing to a merchant', () => {
     expect(details()).toEqual({ ...OPEN, is_subscribe: outcome === 'success' });
   });
 
-  test('the bell changes before the reply, and an unsubscribe is confirmed', async () => {
+  test('the bell changes before anything is awaited, and an unsubscribe is confirmed', async () => {
     app.dispatch(merchantActions.setMerchantDetails({ id: 201, is_subscribe: true }));
     fake.script(UNSUBSCRIBE, { delayMs: 200 });
     const pending = run(subscribeNotification(false, 201, t));
-    await waitFor(() => expect(details()).toEqual({ id: 201, is_subscribe: false }));
+    expect(details()).toEqual({ id: 201, is_subscribe: false });
     // The reply has not come yet.
     expect(banner).not.toHaveBeenCalled();
     await pending;
@@ -190,6 +190,14 @@ describe('subscribing to a merchant', () => {
       merchant_id: 201,
       is_subscribe: false,
     });
+  });
+
+  test('a page known by its partner id is the page of that merchant', async () => {
+    const page = { id: 7, partner_id: [202, 'Doha Eatery'], is_subscribe: false };
+    app.dispatch(merchantActions.setMerchantDetails(page as MerchantDetailsValue));
+    const pending = run(subscribeNotification(true, 202, t));
+    expect(details()).toEqual({ ...page, is_subscribe: true });
+    await pending;
   });
 
   test.each<[string, MerchantDetailsValue]>([

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { View, type ListRenderItem } from 'react-native';
 
 import { getMerchantDisscountForOffers } from '@/api/sharedApi';
-import { MerchantCard, ribbonText } from '@/components/merchants';
 import { logError } from '@/platform/log';
 import type { DiscountRibbon, Merchant } from '@/state/merchant/types';
 
-import { merchantKey } from './merchantListLogic';
+import { MerchantCard, ribbonText } from './MerchantCard';
+import { merchantKey } from './merchantRows';
 
 export interface MerchantListItemProps {
   merchant: Merchant;

@@ -6,7 +6,7 @@ import { setItem } from '@/services/storage';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 
-import { DEFAULT_POINT, pointToAsk, useNearbyMerchants } from '../useNearbyMerchants';
+import { DEFAULT_POINT, pointToAsk, useNearbyMerchants } from '@/state/merchant/useNearbyMerchants';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

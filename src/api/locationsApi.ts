@@ -1,7 +1,8 @@
-/** The merchant filter's own calls: the districts and the countries of the back end. */
-import apiClient from '@/api/apiClient';
-import { call, type ApiReply, type Outcome } from '@/api/protocol';
+/** The districts of the back end, for the merchant filter and the map. */
 import { getItem } from '@/services/storage';
+
+import apiClient from './apiClient';
+import { call, type ApiReply, type Outcome } from './protocol';
 
 /** One district of the back end. */
 export interface Location {
@@ -20,16 +21,13 @@ export interface LocationsReply {
   [key: string]: unknown;
 }
 
-export const COUNTRY_FIELDS = "['id','name', 'code', 'image_url', 'x_arabic_name' ]";
-
-async function post<T>(path: string, members: Record<string, unknown> = {}): Promise<Outcome<T>> {
-  const token = await getItem('token');
-  return call(apiClient.post<ApiReply<T>>(path, { params: { token, ...members } }));
-}
-
-export const merchantsApi = {
-  getAllLocations: () => post<LocationsReply>('/user/get/locations'),
-  getAllCountries: () => post<unknown[]>('/res.country/search', { fields: COUNTRY_FIELDS }),
+export const locationsApi = {
+  getAllLocations: async (): Promise<Outcome<LocationsReply>> => {
+    const token = await getItem('token');
+    return call(
+      apiClient.post<ApiReply<LocationsReply>>('/user/get/locations', { params: { token } }),
+    );
+  },
 };
 
 /** Why the district list could not be had; the outcome tells a refusal from a failed request. */
@@ -42,7 +40,7 @@ export class LocationsUnavailable extends Error {
 
 /** The districts; rejects when the request fails or the reply carries no list. */
 export async function getAllLocations(): Promise<Location[]> {
-  const outcome = await merchantsApi.getAllLocations();
+  const outcome = await locationsApi.getAllLocations();
   const result = outcome.kind === 'ok' ? outcome.result : undefined;
   const data = result && typeof result === 'object' ? result.data : undefined;
   if (!Array.isArray(data)) throw new LocationsUnavailable(outcome);

@@ -1,0 +1,6 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { PremiumPartnerStackParamList } from '@/routes/routes';
+
+export type PremiumPartnerScreenProps<RouteName extends keyof PremiumPartnerStackParamList> =
+  StackScreenProps<PremiumPartnerStackParamList, RouteName>;

@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+
+import type { Offer } from '@/api/merchantRecords';
+import { EmptyListText } from '@/components/EmptyListText';
+import { PageHeader, ScreenLayout } from '@/components/layout';
+import { getDescription, handleOfferCardPress } from '@/components/merchants';
+import { OfferCard } from '@/components/offers';
+import { logError } from '@/platform/log';
+import { getFavoriteOffers, saveOffer } from '@/state/merchant/offerThunks';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { colors, useTheme } from '@/theme';
+
+import { OFFER_ROWS_WINDOW, offerCardName, offerList } from '../offerRows';
+import { useB1G1Offers } from '../useB1G1Offers';
+
+type Id = number | string;
+
+const keyOf = (_offer: Offer, index: number) => String(index);
+
+/** Every buy-one-get-one offer in one list, with save hearts; a card opens the offer page. */
+export function B1G1OffersScreen() {
+  const { t, i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { isDark } = useTheme();
+  const { data, isLoading } = useB1G1Offers();
+  const favoriteOffers = useAppSelector((state) => state.merchantReducer.favoriteOffers);
+  // Offers whose save is on its way: another tap on their heart sends nothing.
+  const saving = useRef(new Set<string>());
+
+  useEffect(() => {
+    dispatch(getFavoriteOffers(false, null)).catch((error: unknown) =>
+      logError('Loading the saved offers failed', error),
+    );
+  }, [dispatch]);
+
+  const toggleSave = useCallback(
+    async (id: Id | undefined) => {
+      if (id === undefined || id === null) return;
+      const key = String(id);
+      if (saving.current.has(key)) return;
+      saving.current.add(key);
+      try {
+        await dispatch(saveOffer(id, t));
+      } finally {
+        saving.current.delete(key);
+      }
+    },
+    [dispatch, t],
+  );
+
+  const offers = useMemo(() => offerList(data), [data]);
+  const savedIds = useMemo(
+    () => new Set(favoriteOffers.map((offer) => String(offer.id))),
+    [favoriteOffers],
+  );
+  const language = i18n.language;
+
+  const renderItem = useCallback<ListRenderItem<Offer>>(
+    ({ item, index }) => (
+      <OfferCard
+        uri={item.image_url}
+        name={offerCardName(item, language)}
+        description={getDescription(item)}
+        isSaved={savedIds.has(String(item.id))}
+        onPress={() => handleOfferCardPress(item)}
+        onPressFavourite={() => void toggleSave(item.id)}
+        testID={`b1g1-card-${String(item.id ?? `at-${index}`)}`}
+      />
+    ),
+    // The description follows the language too.
+    [language, savedIds, toggleSave],
+  );
+
+  return (
+    <ScreenLayout
+      headerHeight={50}
+      outsideScroll
+      contentStyle={styles.sheet}
+      headerChildren={<PageHeader label="B1G1" isWhite={isDark} />}
+    >
+      <FlatList
+        data={offers}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        {...OFFER_ROWS_WINDOW}
+        ListFooterComponent={
+          isLoading ? (
+            <ActivityIndicator
+              size="large"
+              color={isDark ? colors.green : colors.darkBlue}
+              style={styles.spinner}
+              testID="b1g1-spinner"
+            />
+          ) : null
+        }
+        ListEmptyComponent={
+          isLoading ? null : <EmptyListText text={t('AllOffers.noOffersFound')} />
+        }
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="b1g1-list"
+      />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, height: undefined },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 120 },
+  spinner: { marginVertical: 30 },
+});

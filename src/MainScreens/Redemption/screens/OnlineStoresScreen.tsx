@@ -1,0 +1,173 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { Offer } from '@/api/merchantRecords';
+import { merchantApi } from '@/api/merchantApi';
+import { ScreenHeader, ScreenLayout } from '@/components/layout';
+import { MerchantListItem } from '@/components/merchants';
+import { logError } from '@/platform/log';
+import type { MainScreenProps } from '@/routes/routes';
+import { getMerchantList } from '@/state/merchant/catalogueThunks';
+import { isContentDisabled, listOf } from '@/state/merchant/loadHelpers';
+import { getOffers } from '@/state/merchant/offerThunks';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { colors, SCREEN_HEIGHT } from '@/theme';
+import type { PageArg } from '@/utils/paging';
+
+import { onlineStoresMode, storeRowKey, storeRows, type StoreRow } from '../onlineStores';
+
+/** The list draws its rows again once, this long after it is first shown. */
+export const REDRAW_DELAY_MS = 3000;
+const END_THRESHOLD = 0.4;
+
+/**
+ * Merchant cards in one of three modes: the merchants with an online store (20 a page), one
+ * card per merchant with a buy-one-get-one offer (20 offers a page), or the offers whose codes
+ * the member has revealed (one list).
+ */
+export function OnlineStoresScreen({ route }: MainScreenProps<'OnlineStores'>) {
+  const { i18n } = useTranslation();
+  const dispatch = useAppDispatch();
+  const mode = onlineStoresMode(route.params);
+  const isB1G1 = route.params?.isB1G1 === true;
+  const merchants = useAppSelector((state) => state.merchantReducer.merchants);
+  const offers = useAppSelector((state) => state.merchantReducer.offers);
+  const favoriteOffers = useAppSelector((state) => state.merchantReducer.favoriteOffers);
+  const user = useAppSelector((state) => state.authReducer.user);
+  const token = useAppSelector((state) => state.authReducer.token);
+  const contentDisabled = useAppSelector(isContentDisabled);
+  // The revealed codes stay here: written into the saved offers they would replace them.
+  const [vouchers, setVouchers] = useState<Offer[]>([]);
+  // The first load starts as the screen is shown.
+  const [loading, setLoading] = useState(true);
+  const [redraws, setRedraws] = useState(0);
+  // Refs, not state: the end-of-list check must see at once what a reply changed.
+  const hasMore = useRef(true);
+  const inFlight = useRef(false);
+  const firstPageIn = useRef(false);
+  const mounted = useRef(true);
+
+  const onGetData = useCallback((count: number, limit: number) => {
+    if (count !== limit) hasMore.current = false;
+  }, []);
+
+  const loadPage = useCallback(
+    (page: PageArg) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
+      setLoading(true);
+      const action =
+        mode === 'b1g1'
+          ? getOffers({
+              merchant_id: null,
+              merchant_category_id: null,
+              page,
+              params: { x_offer_type: 'b1g1' },
+              onGetData,
+            })
+          : getMerchantList({ page, filters: { x_online_store: true }, onGetData });
+      dispatch(action)
+        .then(() => {
+          if (page === 1) firstPageIn.current = true;
+        })
+        .catch((error: unknown) => {
+          // A failed page ends the paging: the list's end would otherwise ask again and again.
+          hasMore.current = false;
+          logError('Loading the online stores failed', error);
+        })
+        .finally(() => {
+          inFlight.current = false;
+          if (mounted.current) setLoading(false);
+        });
+    },
+    [dispatch, mode, onGetData],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    if (mode === 'vouchers') {
+      merchantApi
+        .getFavoriteOffers({ params: { token, merchant_category_id: null, is_voucher: 'True' } })
+        .then((outcome) => {
+          const list = listOf<Offer>(outcome);
+          if (!list) throw new Error('The revealed codes did not load');
+          if (mounted.current) setVouchers(contentDisabled ? [] : list);
+        })
+        .catch((error: unknown) => logError('Loading the revealed codes failed', error))
+        .finally(() => {
+          if (mounted.current) setLoading(false);
+        });
+    } else {
+      hasMore.current = true;
+      loadPage(1);
+    }
+    const timer = setTimeout(() => setRedraws((count) => count + 1), REDRAW_DELAY_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loadNext = useCallback(() => {
+    if (mode === 'vouchers' || !hasMore.current || !firstPageIn.current) return;
+    loadPage('next');
+  }, [loadPage, mode]);
+
+  const rows = useMemo(
+    () => storeRows(mode, { merchants, offers, vouchers }),
+    [mode, merchants, offers, vouchers],
+  );
+
+  const renderItem = useCallback<ListRenderItem<StoreRow>>(
+    ({ item, index }) => (
+      <View testID={`online-row-${storeRowKey(item, index)}`}>
+        <MerchantListItem merchant={item as never} isB1G1={isB1G1} />
+      </View>
+    ),
+    [isB1G1],
+  );
+
+  return (
+    <ScreenLayout
+      headerHeight={50}
+      outsideScroll
+      contentStyle={styles.sheet}
+      headerChildren={<ScreenHeader btns={['back', 'notifications']} />}
+    >
+      <FlatList
+        data={rows}
+        keyExtractor={storeRowKey}
+        renderItem={renderItem}
+        // Rows are drawn again when these change, and once more after the first seconds.
+        extraData={[user, i18n.language, favoriteOffers, redraws]}
+        onEndReached={loadNext}
+        onEndReachedThreshold={END_THRESHOLD}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={5}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          loading ? (
+            <ActivityIndicator
+              size="large"
+              color={colors.green}
+              style={styles.spinner}
+              testID="online-stores-spinner"
+            />
+          ) : null
+        }
+        testID="online-stores-list"
+      />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: SCREEN_HEIGHT - 110, paddingHorizontal: 20 },
+  content: { paddingTop: 12, paddingBottom: 120 },
+  spinner: { marginVertical: 30 },
+});

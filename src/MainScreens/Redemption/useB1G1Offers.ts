@@ -1,0 +1,12 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { getB1G1Offers } from '@/api/offersApi';
+
+/** Every buy-one-get-one offer, through the app's query cache under ["B1G1"]. */
+export function useB1G1Offers() {
+  const { isLoading, isError, data, error } = useQuery({
+    queryKey: ['B1G1'],
+    queryFn: getB1G1Offers,
+  });
+  return { isLoading, isError, data, error };
+}

@@ -1,0 +1,21 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { queryClient, SignedInHalf } from '@/app/SignedInHalf';
+
+// A signed-in screen that asks through the query cache, in place of the whole frame.
+jest.mock('@/navigation/DrawerNavigator', () => {
+  const { useQuery } = jest.requireActual('@tanstack/react-query');
+  const { Text } = jest.requireActual('react-native');
+  return {
+    DrawerNavigator: function Probe() {
+      const { data } = useQuery({ queryKey: ['probe'], queryFn: async () => 'answered' });
+      return <Text>{data ?? 'asking'}</Text>;
+    },
+  };
+});
+
+test('the signed-in screens ask through the one query cache of the run', async () => {
+  render(<SignedInHalf />);
+  expect(await screen.findByText('answered')).toBeOnTheScreen();
+  expect(queryClient.getQueryData(['probe'])).toBe('answered');
+});
