@@ -49,6 +49,12 @@ async function drawerSettled(page: Page, where: 'open' | 'left' | 'right') {
 }
 
 test.describe('signed-in frame', () => {
+  // The near-me tab asks for the position at once; refused, its settings alert would cover the bar.
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 25.2867, longitude: 51.5265 },
+  });
+
   // No messages: the home screen's important-messages sheet stays down over the frame.
   test.beforeEach(async ({ fake }) => {
     await fake.script(MESSAGES, { result: [] });
@@ -73,7 +79,7 @@ test.describe('signed-in frame', () => {
       ['Home', 'Main'],
     ]) {
       await tab(page, label).click();
-      // The card and map screens still stand in.
+      // The card screen still stands in; the map screen keeps the stand-in's test id.
       const built: Record<string, string> = { Main: 'home-header', B1G1: 'b1g1-list' };
       await expect(page.getByTestId(built[route] ?? `screen-${route}`)).toBeVisible();
       await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreen } from '@/MainScreens/Home/screens/HomeScreen';
 import { CategoriesStack } from '@/MainScreens/Categories/CategoriesStack';
+import { MapScreen } from '@/MainScreens/MapPage/screens/MapScreen';
 import { MerchantsStack } from '@/MainScreens/Merchants/MerchantsStack';
 import { FavouriteMerchantsScreen } from '@/MainScreens/Merchants/screens/FavouriteMerchantsScreen';
 import { OffersStack } from '@/MainScreens/Offers/OffersStack';
@@ -32,7 +33,7 @@ export const mainScreens: {
   AllOffers: OffersStack,
   ProductPage: ProductPageScreen,
   card: NotBuiltYet,
-  MapPage: NotBuiltYet,
+  MapPage: MapScreen,
   Notifications: NotBuiltYet,
   Profile: NotBuiltYet,
   ChangePassword: NotBuiltYet,
