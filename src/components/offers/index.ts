@@ -7,3 +7,4 @@ export {
   type ProductCardProps,
 } from './SavedOfferCard';
 export { ZoomImageViewer, type ZoomImageViewerProps } from './ZoomImageViewer';
+export { useSavedOffers } from './useSavedOffers';

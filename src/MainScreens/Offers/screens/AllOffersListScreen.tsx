@@ -7,15 +7,13 @@ import { CommonButton } from '@/components/CommonButton';
 import { EmptyListText } from '@/components/EmptyListText';
 import { PageHeader, ScreenLayout } from '@/components/layout';
 import { getDescription, handleOfferCardPress } from '@/components/merchants';
-import { OfferCard } from '@/components/offers';
+import { OfferCard, useSavedOffers } from '@/components/offers';
 import { logError } from '@/platform/log';
-import { getFavoriteOffers, getOffers, saveOffer } from '@/state/merchant/offerThunks';
+import { getFavoriteOffers, getOffers } from '@/state/merchant/offerThunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
 
 import { cardName, OFFER_LIST_WINDOW, OFFERS_END_THRESHOLD, offerKeys } from '../offerListLogic';
-
-type Id = number | string;
 
 /** Every merchant's offers, 20 a page, as picture cards with a save heart. */
 export function AllOffersListScreen() {
@@ -23,7 +21,7 @@ export function AllOffersListScreen() {
   const dispatch = useAppDispatch();
   const { isDark, colors: theme } = useTheme();
   const offers = useAppSelector((state) => state.merchantReducer.offers);
-  const favoriteOffers = useAppSelector((state) => state.merchantReducer.favoriteOffers);
+  const { savedIds, toggleSave } = useSavedOffers();
   const loading = useAppSelector((state) => state.loadersReducer.isOffersLoading);
   const [failed, setFailed] = useState(false);
   // Refs, not state: the end-of-list check must see what a reply changed at once.
@@ -31,7 +29,6 @@ export function AllOffersListScreen() {
   const firstPageRunning = useRef(false);
   const mounted = useRef(true);
   // Offers whose save is on its way: another tap on their heart sends nothing.
-  const saving = useRef(new Set<string>());
 
   const onGetData = useCallback((count: number, limit: number) => {
     if (count !== limit) hasMore.current = false;
@@ -84,25 +81,6 @@ export function AllOffersListScreen() {
     });
   }, [dispatch, failed, loading, offers.length, onGetData]);
 
-  const toggleSave = useCallback(
-    async (id: Id | undefined) => {
-      if (id === undefined || id === null) return;
-      const key = String(id);
-      if (saving.current.has(key)) return;
-      saving.current.add(key);
-      try {
-        await dispatch(saveOffer(id, t));
-      } finally {
-        saving.current.delete(key);
-      }
-    },
-    [dispatch, t],
-  );
-
-  const savedIds = useMemo(
-    () => new Set(favoriteOffers.map((offer) => String(offer.id))),
-    [favoriteOffers],
-  );
   const keys = useMemo(() => offerKeys(offers), [offers]);
   const keyOf = useCallback((_offer: Offer, index: number) => keys[index] ?? `at-${index}`, [keys]);
   const language = i18n.language;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
@@ -6,16 +6,14 @@ import type { Offer } from '@/api/merchantRecords';
 import { EmptyListText } from '@/components/EmptyListText';
 import { PageHeader, ScreenLayout } from '@/components/layout';
 import { getDescription, handleOfferCardPress } from '@/components/merchants';
-import { OfferCard } from '@/components/offers';
+import { OfferCard, useSavedOffers } from '@/components/offers';
 import { logError } from '@/platform/log';
-import { getFavoriteOffers, saveOffer } from '@/state/merchant/offerThunks';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { getFavoriteOffers } from '@/state/merchant/offerThunks';
+import { useAppDispatch } from '@/state/store';
 import { colors, useTheme } from '@/theme';
 
 import { OFFER_ROWS_WINDOW, offerCardName, offerList } from '../offerRows';
 import { useB1G1Offers } from '../useB1G1Offers';
-
-type Id = number | string;
 
 const keyOf = (_offer: Offer, index: number) => String(index);
 
@@ -25,9 +23,8 @@ export function B1G1OffersScreen() {
   const dispatch = useAppDispatch();
   const { isDark } = useTheme();
   const { data, isLoading } = useB1G1Offers();
-  const favoriteOffers = useAppSelector((state) => state.merchantReducer.favoriteOffers);
+  const { savedIds, toggleSave } = useSavedOffers();
   // Offers whose save is on its way: another tap on their heart sends nothing.
-  const saving = useRef(new Set<string>());
 
   useEffect(() => {
     dispatch(getFavoriteOffers(false, null)).catch((error: unknown) =>
@@ -35,26 +32,7 @@ export function B1G1OffersScreen() {
     );
   }, [dispatch]);
 
-  const toggleSave = useCallback(
-    async (id: Id | undefined) => {
-      if (id === undefined || id === null) return;
-      const key = String(id);
-      if (saving.current.has(key)) return;
-      saving.current.add(key);
-      try {
-        await dispatch(saveOffer(id, t));
-      } finally {
-        saving.current.delete(key);
-      }
-    },
-    [dispatch, t],
-  );
-
   const offers = useMemo(() => offerList(data), [data]);
-  const savedIds = useMemo(
-    () => new Set(favoriteOffers.map((offer) => String(offer.id))),
-    [favoriteOffers],
-  );
   const language = i18n.language;
 
   const renderItem = useCallback<ListRenderItem<Offer>>(
