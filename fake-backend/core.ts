@@ -95,7 +95,7 @@ function faultResponse(fault: Fault): FakeResponse {
       body: {
         jsonrpc: '2.0',
         id: null,
-        error: { message: 'Odoo Server Error', data: { message: 'Scripted failure' } },
+        error: { message: 'Server Error', data: { message: 'Scripted failure' } },
       },
     };
   }

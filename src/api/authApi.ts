@@ -1,7 +1,8 @@
 import { config } from '@/config';
-import apiClient, { plainClient } from './apiClient';
+
 import type { Merchant } from './merchantRecords';
-import type { ApiReply } from './protocol';
+import type { Outcome } from './protocol';
+import { api, plain } from './request';
 
 /** Request body of the product back end: the call's arguments inside `params`. */
 export interface Envelope<P = Record<string, unknown>> {
@@ -67,53 +68,51 @@ export interface AppStatusDocument {
 /** A full address on the product back end's host, outside the API base. */
 const onHost = (path: string) => `${config.apiHost}${path}`;
 
-/** The member's account calls. Each sends one request and hands back the pending reply untouched. */
+/**
+ * The member's account calls. Each sends one request with the body its caller built and hands
+ * back the reply decoded once; the caller reads the outcome.
+ */
 export const authApi = {
-  login: (body: Envelope<LoginParams>) =>
-    apiClient.post<ApiReply<LoginResult>>('/user/get_token/kestrova', body),
-  logout: (body: Envelope) => apiClient.post<ApiReply>('/user/delete_token', body),
+  login: (body: Envelope<LoginParams>) => api.post<LoginResult>('/user/get_token/kestrova', body),
+  logout: (body: Envelope) => api.post<unknown>('/user/delete_token', body),
   updateProfile: (
     id: number | string,
     body: Envelope<{ token: string | null; update_vals: string }>,
-  ) => apiClient.post<ApiReply>(`/res.users/update/${id}`, body),
+  ) => api.post<unknown>(`/res.users/update/${id}`, body),
   getUserData: (body: Envelope<{ token: string | null }>) =>
-    apiClient.post<ApiReply<DashboardResult>>('/user/dashboard/data', body),
+    api.post<DashboardResult>('/user/dashboard/data', body),
   getUserBanners: (body: Envelope<{ token: string | null; offset?: number; limit?: number }>) =>
-    apiClient.post<ApiReply<{ banners?: DashboardBanner[] }>>('/user/dashboard/banner', body),
+    api.post<{ banners?: DashboardBanner[] }>('/user/dashboard/banner', body),
   contactUs: (body: Envelope<{ create_vals: string; token: string | null }>) =>
-    apiClient.post<ApiReply>('/loyalty.contact.us/create', body),
-  resetPassword: (body: unknown) =>
-    apiClient.post<ApiReply>(onHost('/mobile/reset_password'), body),
+    api.post<unknown>('/loyalty.contact.us/create', body),
+  resetPassword: (body: unknown) => api.post<unknown>(onHost('/mobile/reset_password'), body),
   // The organisations lookup posts a bare empty object, without `params`.
-  getPublicOrganizations: () =>
-    apiClient.post<ApiReply<OrganisationRecord[]>>('/user/org/lists/v2', {}),
+  getPublicOrganizations: () => api.post<OrganisationRecord[]>('/user/org/lists/v2', {}),
   checkCode: (body: Envelope<{ org_name: string; code: string }>) =>
-    apiClient.post<ApiReply<OrganisationRecord[]>>('/code/check/v2', body),
+    api.post<OrganisationRecord[]>('/code/check/v2', body),
   register: (body: Envelope<Partial<RegisterBody>>) =>
-    apiClient.post<ApiReply>(onHost('/organisation/employee/registration/v3/rcode/kestrova'), body),
-  sendOTP: (body: Envelope<{ phone: string }>) => apiClient.post<ApiReply>('/send/otp', body),
+    api.post<unknown>(onHost('/organisation/employee/registration/v3/rcode/kestrova'), body),
+  sendOTP: (body: Envelope<{ phone: string }>) => api.post<unknown>('/send/otp', body),
   sendOTPRegister: (body: Envelope<{ phone: string }>) =>
-    apiClient.post<ApiReply>('/send/otp/new_user', body),
+    api.post<unknown>('/send/otp/new_user', body),
   verify: (body: Envelope<{ otp: string; phone: string }>) =>
-    apiClient.post<ApiReply<{ success?: unknown; token?: string }>>('/otp/verify', body),
+    api.post<{ success?: unknown; token?: string }>('/otp/verify', body),
   verifyRegister: (body: Envelope<{ otp: string; phone: string }>) =>
-    apiClient.post<ApiReply<{ success?: unknown }>>('/otp/verify/new_user', body),
+    api.post<{ success?: unknown }>('/otp/verify/new_user', body),
   changePassword: (body: Envelope<{ token: string | null; new_password: string }>) =>
-    apiClient.post<ApiReply>('/create/otp/password', body),
+    api.post<unknown>('/create/otp/password', body),
   checkEmail: (body: Envelope<{ email: string; token?: string | null }>) =>
-    apiClient.post<ApiReply>('/user/email/check', body),
-  checkPhone: (body: Envelope<{ phone: string }>) =>
-    apiClient.post<ApiReply>('/user/phone/check', body),
+    api.post<unknown>('/user/email/check', body),
+  checkPhone: (body: Envelope<{ phone: string }>) => api.post<unknown>('/user/phone/check', body),
   getVersion: () =>
-    apiClient.post<ApiReply<{ current_mobile_version?: string | number }>>(
-      onHost('/mobile/version_org'),
-      { params: { app_company_id: config.organisationId } },
-    ),
-  getAppStatus: () => plainClient.get<AppStatusDocument>(config.appStatusUrl),
+    api.post<{ current_mobile_version?: string | number }>(onHost('/mobile/version_org'), {
+      params: { app_company_id: config.organisationId },
+    }),
+  /** The status document is not the back end's envelope: an ok outcome carries it whole. */
+  getAppStatus: (): Promise<Outcome<AppStatusDocument>> =>
+    plain.get<AppStatusDocument>(config.appStatusUrl),
 };
 
 /** The sign-in by link token: plain client, so a refusal never ends a session. */
 export const loginByLinkToken = (token: string) =>
-  plainClient.post<ApiReply<LoginResult>>(onHost('/zu/api/user/detail/email'), {
-    params: { token },
-  });
+  plain.post<LoginResult>(onHost('/zu/api/user/detail/email'), { params: { token } });

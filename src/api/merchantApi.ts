@@ -1,7 +1,6 @@
 import { config } from '@/config';
 import type { BannerTrackingRecord } from '@/utils/bannerPress';
 
-import apiClient from './apiClient';
 import type { Envelope } from './authApi';
 import type {
   AdvertLists,
@@ -14,7 +13,7 @@ import type {
   ToggleReply,
   TrackRecord,
 } from './merchantRecords';
-import { call, type ApiReply, type Outcome } from './protocol';
+import { api } from './request';
 
 type Token = string | null;
 type Id = number | string;
@@ -121,10 +120,6 @@ export type SaveOfferParams = {
 export type FavouriteMerchantParams = { token: Token; merchant_id: Id; customer_id: Id | null };
 export type ChangePasswordParams = { login: string; new_password: string };
 
-function post<T>(path: string, body: unknown): Promise<Outcome<T>> {
-  return call(apiClient.post<ApiReply<T>>(path, body));
-}
-
 /**
  * The merchant, offer, category, favourite, advert and tracking calls. Each posts the body it
  * is given, unchanged, and hands back the decoded reply; the caller builds the body (token
@@ -132,53 +127,55 @@ function post<T>(path: string, body: unknown): Promise<Outcome<T>> {
  */
 export const merchantApi = {
   getCategories: (body: Envelope<CategoriesParams>) =>
-    post<MerchantCategory[]>('/partner.category/search', body),
+    api.post<MerchantCategory[]>('/partner.category/search', body),
   getParentCategories: (body: Envelope<ParentCategoriesParams>) =>
-    post<MerchantCategory[]>('/parent/category/v2', body),
+    api.post<MerchantCategory[]>('/parent/category/v2', body),
   getParentCategoriesById: (body: Envelope<ChildCategoriesParams>) =>
-    post<MerchantCategory[]>('/child/category/v2', body),
+    api.post<MerchantCategory[]>('/child/category/v2', body),
   getMerchant: (body: Envelope<MerchantSearchParams>) =>
-    post<Merchant[]>('/res.partner/search', body),
+    api.post<Merchant[]>('/res.partner/search', body),
   getAllMerchant: (body: Envelope<MerchantListParams>) =>
-    post<Merchant[]>('/user/category/merchant/lists', body),
+    api.post<Merchant[]>('/user/category/merchant/lists', body),
   getAllMerchantSearch: (body: Envelope<Extra>) =>
-    post<Merchant[]>('/user/category/merchant/lists/new_backend', body),
+    api.post<Merchant[]>('/user/category/merchant/lists/new_backend', body),
   getMerchantDetails: (body: Envelope<{ token: Token; merchant_id: Id }>) =>
-    post<MerchantDetails>('/user/merchant/details', body),
-  getOffers: (body: Envelope<Extra>) => post<Offer[]>('/user/offers/v2', body),
+    api.post<MerchantDetails>('/user/merchant/details', body),
+  getOffers: (body: Envelope<Extra>) => api.post<Offer[]>('/user/offers/v2', body),
   getNewOffers: (body: Envelope<OfferListParams>) =>
-    post<Offer[]>('/user/offers/brivanto/v3', body),
+    api.post<Offer[]>('/user/offers/brivanto/v3', body),
   // The voucher list is asked for without any body.
-  getVouchers: () => call(apiClient.post<ApiReply<unknown[]>>('/user/voucher/list')),
+  getVouchers: () => api.post<unknown[]>('/user/voucher/list'),
   getProducts: (body: Envelope<ProductSearchParams>) =>
-    post<Offer[]>('/product.template/search', body),
+    api.post<Offer[]>('/product.template/search', body),
   getProductById: (body: Envelope<{ product_id: Id; token: Token }>) =>
-    post<Offer[]>('user/offers/product/v2', body),
+    api.post<Offer[]>('user/offers/product/v2', body),
   getFavoriteOffers: (body: Envelope<FavoriteOffersParams>) =>
-    post<Offer[]>('/get/favourite/products', body),
-  getOrganizations: (body: Envelope<{ token: Token }>) => post<Merchant[]>('/user/org/lists', body),
+    api.post<Offer[]>('/get/favourite/products', body),
+  getOrganizations: (body: Envelope<{ token: Token }>) =>
+    api.post<Merchant[]>('/user/org/lists', body),
   getOrganizationDetails: (body: Envelope<{ token: Token; org_id: Id }>) =>
-    post<MerchantDetails>('/user/org/details', body),
-  bookNow: (body: Envelope<Extra>) => post<ToggleReply>('/merchant/hotel/enquiry', body),
-  deleteAccount: (body: Envelope<{ token: Token }>) => post<unknown>('/user/account/delete', body),
+    api.post<MerchantDetails>('/user/org/details', body),
+  bookNow: (body: Envelope<Extra>) => api.post<ToggleReply>('/merchant/hotel/enquiry', body),
+  deleteAccount: (body: Envelope<{ token: Token }>) =>
+    api.post<unknown>('/user/account/delete', body),
   getAdvert: (body: Envelope<{ token: Token }>) =>
-    post<AdvertLists>('/advertisement/banner/kestrova', body),
+    api.post<AdvertLists>('/advertisement/banner/kestrova', body),
   trackBanner: (body: Envelope<{ token: Token } & BannerTrackingRecord>) =>
-    post<unknown>('/advertisement_tracking', body),
+    api.post<unknown>('/advertisement_tracking', body),
   getSocialMedia: (body: Envelope<{ token: Token }>) =>
-    post<SocialMediaLinks[]>('/user/social/v2', body),
+    api.post<SocialMediaLinks[]>('/user/social/v2', body),
   saveOffer: (body: Envelope<SaveOfferParams>) =>
-    post<ToggleReply>('/save/offer/as/favourite', body),
+    api.post<ToggleReply>('/save/offer/as/favourite', body),
   saveMerchant: (body: Envelope<FavouriteMerchantParams>) =>
-    post<ToggleReply>('/save/merchant/as/favourite', body),
+    api.post<ToggleReply>('/save/merchant/as/favourite', body),
   removeMerchant: (body: Envelope<FavouriteMerchantParams>) =>
-    post<ToggleReply>('/remove/favourite/merchant', body),
-  track: (body: Envelope<TrackRecord>) => post<unknown>('/merchant/track/v2', body),
-  sendEmail: (body: Envelope<TrackRecord>) => post<unknown>('/send/mail/v2', body),
+    api.post<ToggleReply>('/remove/favourite/merchant', body),
+  track: (body: Envelope<TrackRecord>) => api.post<unknown>('/merchant/track/v2', body),
+  sendEmail: (body: Envelope<TrackRecord>) => api.post<unknown>('/send/mail/v2', body),
   /** `result` exactly true means the code was right. */
-  redeem: (body: Envelope<RedemptionRecord>) => post<unknown>('/merchant/redeem/v2', body),
+  redeem: (body: Envelope<RedemptionRecord>) => api.post<unknown>('/merchant/redeem/v2', body),
   changePassword: (body: Envelope<ChangePasswordParams>) =>
-    post<unknown>('/user/pass/update/v2', body),
+    api.post<unknown>('/user/pass/update/v2', body),
 };
 
 export type MerchantApi = typeof merchantApi;

@@ -1,7 +1,7 @@
 // Merchant and offer records as the back end returns them: the members the app reads are listed,
 // the rest pass through.
 
-// Odoo-style relation: [id, display name].
+// A relation to another record arrives as a pair: [id, display name].
 export type RelationPair = [number, string];
 
 export type Merchant = {

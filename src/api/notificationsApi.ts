@@ -1,19 +1,15 @@
-import apiClient from './apiClient';
 import type { Envelope } from './authApi';
 import type {
   MessageNotification,
   NotificationSubscription,
   SubscriptionReply,
 } from './notificationRecords';
-import { call, type ApiReply, type Outcome } from './protocol';
+import { api } from './request';
 
 type Token = string | null;
 
 /** The caller's members (the message's `notification_id`), then the token. */
 type DeleteParams = { notification_id?: number; [key: string]: unknown } & { token: Token };
-
-const post = <T>(path: string, body: unknown): Promise<Outcome<T>> =>
-  call(apiClient.post<ApiReply<T>>(path, body));
 
 /**
  * The notification calls. Each posts the body it is given, unchanged, and hands back the decoded
@@ -21,23 +17,23 @@ const post = <T>(path: string, body: unknown): Promise<Outcome<T>> =>
  */
 export const notificationsApi = {
   getNotifications: (body: Envelope<{ token: Token }>) =>
-    post<NotificationSubscription[]>('/user/notification/list', body),
+    api.post<NotificationSubscription[]>('/user/notification/list', body),
   notificationSubscribe: (
     body: Envelope<{ token: Token; device_id: string | null; merchant_id: number | string }>,
-  ) => post<SubscriptionReply>('/user/merchant/subscribe', body),
+  ) => api.post<SubscriptionReply>('/user/merchant/subscribe', body),
   notificationUnsubscribe: (body: Envelope<{ token: Token; merchant_id: number | string }>) =>
-    post<SubscriptionReply>('/user/merchant/unsubscribe', body),
+    api.post<SubscriptionReply>('/user/merchant/unsubscribe', body),
   getMessageNotifications: (body: Envelope<{ token: Token }>) =>
-    post<MessageNotification[]>('/user/notification/message/list', body),
+    api.post<MessageNotification[]>('/user/notification/message/list', body),
   deleteNotification: (body: Envelope<DeleteParams>) =>
-    post<unknown>('/user/notification/message/list/delete', body),
+    api.post<unknown>('/user/notification/message/list/delete', body),
   readNotification: (
     body: Envelope<{ token: Token; notification_id: number | undefined; read_status: 'read' }>,
-  ) => post<unknown>('/user/notification/list/read/status', body),
+  ) => api.post<unknown>('/user/notification/list/read/status', body),
   pauseAllNotifications: (body: Envelope<{ token: Token }>) =>
-    post<unknown>('/pause/notification', body),
+    api.post<unknown>('/pause/notification', body),
   unpauseAllNotifications: (body: Envelope<{ token: Token }>) =>
-    post<unknown>('/unpause/notification', body),
+    api.post<unknown>('/unpause/notification', body),
 };
 
 export type NotificationsApi = typeof notificationsApi;

@@ -1,9 +1,6 @@
-import { getItem } from '@/services/storage';
-
-import apiClient from './apiClient';
 import type { Offer } from './merchantRecords';
 import type { OfferDetails, RedemptionMailReply, RedemptionRecord } from './offerRecords';
-import { decode, type ApiReply } from './protocol';
+import { api, NoAnswerError } from './request';
 
 export type {
   OfferBranch,
@@ -14,35 +11,18 @@ export type {
 
 type Id = number | string;
 
-/** A request that brought no usable reply: no answer, an error status, or a body that is not JSON. */
-export class OfferApiError extends Error {
-  constructor(
-    message: string,
-    readonly reason?: unknown,
-  ) {
-    super(message);
-    this.name = 'OfferApiError';
-  }
-}
-
 /**
  * Posts {params: {token, ...members}} with the stored token and hands back the reply's `result`
- * as it came (false after a forced sign-out, undefined for a refusal without one): the callers
- * judge it. Only a request that failed throws.
+ * as it came (false after a forced sign-out, undefined for a server error, the `{error}` record
+ * of a refusal): the callers judge it. Only a request that brought no reply throws.
  */
 async function post<T>(path: string, members: Record<string, unknown>): Promise<T | undefined> {
-  const token = await getItem('token');
-  // The stored token always goes; a `token` among the members does not replace it.
-  const { token: _given, ...rest } = members;
-  let data: unknown;
-  try {
-    ({ data } = await apiClient.post<ApiReply<T>>(path, { params: { token, ...rest } }));
-  } catch (error) {
-    throw new OfferApiError(`Request to ${path} failed`, error);
+  const outcome = await api.postWithToken<T>(path, members);
+  if (outcome.kind === 'failed') throw new NoAnswerError(`${path}: no reply`, outcome);
+  if (outcome.kind === 'refused') {
+    return outcome.serverError ? undefined : ({ error: outcome.message } as T);
   }
-  const outcome = decode<T>(data);
-  if (outcome.kind === 'failed') throw new OfferApiError(`No usable reply from ${path}`);
-  return (data as ApiReply<T>).result as T | undefined;
+  return outcome.result as T | undefined;
 }
 
 /** The buy-one-get-one offers, in the back end's order. */

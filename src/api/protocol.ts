@@ -76,13 +76,33 @@ export function isSubscriptionSuccess(reply: unknown): boolean {
  */
 export type Outcome<T> =
   | { kind: 'ok'; result: T | false | null | undefined }
-  | { kind: 'refused'; message: string }
+  | {
+      kind: 'refused';
+      message: string;
+      /**
+       * Set when the back end failed with a server error (an `error` object beside `result`)
+       * and `result` carries no refusal of its own: the call was not answered, rather than
+       * answered no.
+       */
+      serverError?: true;
+    }
   | { kind: 'failed'; error: unknown };
+
+/** True when `result` itself carries an `error` (the call's own refusal). */
+function refusedInResult(reply: Loose): boolean {
+  const error = resultRecord(reply)?.error;
+  return error !== undefined && error !== null && error !== false;
+}
 
 /** Decodes a reply body. Anything that is not a JSON object (malformed JSON arrives as text) failed. */
 export function decode<T>(reply: unknown): Outcome<T> {
   if (!isRecord(reply)) return { kind: 'failed', error: new Error('malformed reply') };
-  if (isRefused(reply)) return { kind: 'refused', message: refusalText(reply) ?? '' };
+  if (isRefused(reply)) {
+    const message = refusalText(reply) ?? '';
+    return refusedInResult(reply)
+      ? { kind: 'refused', message }
+      : { kind: 'refused', message, serverError: true };
+  }
   return { kind: 'ok', result: reply.result as T | false | null | undefined };
 }
 
@@ -117,4 +137,35 @@ export function reportsSuccess(result: unknown): boolean {
 export function okRecord<T>(outcome: Outcome<T>): (T & Loose) | undefined {
   if (outcome.kind !== 'ok' || !isRecord(outcome.result)) return undefined;
   return outcome.result as T & Loose;
+}
+
+/** The `result` of an answered call when it is a list. */
+export function listOf<T>(outcome: Outcome<unknown>): T[] | undefined {
+  return outcome.kind === 'ok' && Array.isArray(outcome.result)
+    ? (outcome.result as T[])
+    : undefined;
+}
+
+/** A list `result`, with no result at all read as an empty list (but false, a refusal or a failure as none). */
+export function listOrEmpty<T>(outcome: Outcome<unknown>): T[] | undefined {
+  if (outcome.kind === 'ok' && (outcome.result === undefined || outcome.result === null)) return [];
+  return listOf<T>(outcome);
+}
+
+/** A refusal or `error` text to show as it came; "" when there is none. */
+export function refusalOf(outcome: Outcome<unknown>): string {
+  if (outcome.kind === 'refused') return outcome.message;
+  if (outcome.kind === 'ok' && typeof outcome.result === 'object' && outcome.result !== null) {
+    const error = (outcome.result as { error?: unknown }).error;
+    return typeof error === 'string' ? error : '';
+  }
+  return '';
+}
+
+/**
+ * The calls that say yes by a `success` member (the one-time code check, an offer save, a
+ * favourite toggle, the booking relay): an answered call whose `result.success` says yes.
+ */
+export function successSaysYes(outcome: Outcome<unknown>): boolean {
+  return isYes(okRecord(outcome)?.success);
 }

@@ -19,8 +19,34 @@ export interface Requester {
   postWithToken<T>(path: string, members?: Record<string, unknown>): Promise<Outcome<T>>;
 }
 
+/** Reads a document of another service, which is not the back end's envelope. */
+export interface DocumentReader {
+  /** The document as `result` of an ok outcome when it is a JSON object; anything else failed. */
+  get<T>(address: string): Promise<Outcome<T>>;
+}
+
 interface PostingClient {
   post<R>(path: string, body?: unknown): Promise<{ data: R }>;
+}
+
+interface ReadingClient {
+  get<R>(address: string): Promise<{ data: R }>;
+}
+
+function readerOf(client: ReadingClient): DocumentReader {
+  return {
+    async get<T>(address: string): Promise<Outcome<T>> {
+      try {
+        const { data } = await client.get<unknown>(address);
+        if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+          return { kind: 'failed', error: new Error('malformed document') };
+        }
+        return { kind: 'ok', result: data as T };
+      } catch (error) {
+        return { kind: 'failed', error };
+      }
+    },
+  };
 }
 
 function requesterOf(client: PostingClient): Requester {
@@ -39,7 +65,10 @@ function requesterOf(client: PostingClient): Requester {
 }
 
 export const api: Requester = requesterOf(apiClient);
-export const plain: Requester = requesterOf(plainClient);
+export const plain: Requester & DocumentReader = {
+  ...requesterOf(plainClient),
+  ...readerOf(plainClient),
+};
 
 /** A call that brought no usable answer: no reply, a refusal, or no result where one must be. */
 export class NoAnswerError extends Error {

@@ -1,7 +1,5 @@
-import { getItem } from '@/services/storage';
 import { getOffsetAndLimit } from '@/utils/paging';
 
-import apiClient from './apiClient';
 import { CLIENT_FIELDS, LOCAL_CLIENTS_DOMAIN } from './merchantApi';
 import type {
   BillScan,
@@ -19,58 +17,30 @@ import type {
   PremiumMerchantsCount,
   TermsAndConditions,
 } from './merchantRecords';
-import { call, type ApiReply, type Outcome } from './protocol';
+import { api, NoAnswerError, requireList, requireResult } from './request';
 
 type Id = number | string;
 
-/** Why a shared call gave no data: the request failed, was refused, or brought no `result`. */
-export class SharedApiError extends Error {
-  constructor(
-    message: string,
-    readonly outcome: Outcome<unknown>,
-  ) {
-    super(message);
-    this.name = 'SharedApiError';
-  }
-}
-
-type Answered<T> = Exclude<Outcome<T>, { kind: 'failed' }>;
-
-/** Posts {params: {token, ...members}} with the stored token; a failed request throws. */
-async function send<T>(path: string, members: Record<string, unknown> = {}): Promise<Answered<T>> {
-  const token = await getItem('token');
-  // The stored token always goes first; a `token` among the members does not replace it.
-  const { token: _given, ...rest } = members;
-  const outcome = await call(apiClient.post<ApiReply<T>>(path, { params: { token, ...rest } }));
-  if (outcome.kind === 'failed') throw new SharedApiError(`Request to ${path} failed`, outcome);
-  return outcome;
-}
-
 /**
- * For the calls that must bring data: the `result`, or an error when it is missing, null or
- * false (after a forced sign-out it is false) or the call was refused. An empty list is data.
+ * For the calls that must bring data: the `result`, or `NoAnswerError` when the request failed,
+ * was refused, or brought no `result` (after a forced sign-out it is false). An empty list is data.
  */
 async function required<T>(path: string, members?: Record<string, unknown>): Promise<T> {
-  const outcome = await send<T>(path, members);
-  if (outcome.kind === 'refused') throw new SharedApiError(outcome.message, outcome);
-  const { result } = outcome;
-  if (result === undefined || result === null || result === false) {
-    throw new SharedApiError(`No result from ${path}`, outcome);
-  }
-  return result;
+  return requireResult(await api.postWithToken<T>(path, members), path);
 }
 
 /** A list `result` that must be there. */
 async function requiredList<T>(path: string, members?: Record<string, unknown>): Promise<T[]> {
-  const result = await required<unknown>(path, members);
-  if (!Array.isArray(result))
-    throw new SharedApiError(`No list from ${path}`, { kind: 'ok', result });
-  return result as T[];
+  return requireList(await api.postWithToken<T[]>(path, members), path);
 }
 
-/** For the other calls: the `result`, or false when there is none or the call was refused. */
+/**
+ * For the other calls: the `result`, or false when there is none or the call was refused. A
+ * request that brought no reply throws `NoAnswerError`.
+ */
 async function optional<T>(path: string, members?: Record<string, unknown>): Promise<T | false> {
-  const outcome = await send<T>(path, members);
+  const outcome = await api.postWithToken<T>(path, members);
+  if (outcome.kind === 'failed') throw new NoAnswerError(`${path}: no reply`, outcome);
   if (outcome.kind !== 'ok') return false;
   const { result } = outcome;
   return result === undefined || result === null ? false : result;

@@ -1,8 +1,7 @@
 import { logError } from '@/platform/log';
 import { getItem } from '@/services/storage';
 import { authActions } from '@/state/auth/actions';
-import { getInitialData } from '@/state/auth/member';
-import { checkStoredToken } from '@/state/auth/session';
+import { checkStoredToken, getInitialData } from '@/state/auth/session';
 import type { AppDispatch } from '@/state/store';
 
 /**

@@ -1,4 +1,4 @@
-import { merchantThunks } from '@/state/merchant/thunks';
+import { getParentCategories } from '@/state/merchant/thunks';
 import type { AppThunk } from '@/state/store';
 
 /**
@@ -10,5 +10,5 @@ export const loadCategoriesIfMissing =
     const { parentCategories, parentCategoriesLoading, categoriesType } =
       getState().merchantReducer;
     if (parentCategories !== null || parentCategoriesLoading) return;
-    await dispatch(merchantThunks.getParentCategories(categoriesType));
+    await dispatch(getParentCategories(categoriesType));
   };

@@ -192,20 +192,16 @@ describe('account endpoint table', () => {
     expect(fake.log[0].body).toStrictEqual(body);
   });
 
-  test('hands the reply back untouched', async () => {
+  test('hands the reply back decoded, its result as it came', async () => {
     fake.script('/zu/api/code/check/v2', { result: [{ org_name: 'A' }, { org_name: 'B' }] });
-    const reply = await authApi.checkCode({ params: { org_name: 'B', code: 'x' } });
-    expect(reply.data).toEqual({
-      jsonrpc: '2.0',
-      id: null,
-      result: [{ org_name: 'A' }, { org_name: 'B' }],
-    });
+    const outcome = await authApi.checkCode({ params: { org_name: 'B', code: 'x' } });
+    expect(outcome).toEqual({ kind: 'ok', result: [{ org_name: 'A' }, { org_name: 'B' }] });
   });
 
   test('the link sign-in is not subject to the session hook', async () => {
     fake.script('/zu/api/user/detail/email', 'invalid-token');
-    const reply = await loginByLinkToken('x');
-    expect(reply.data.result).toEqual({ error: 'Invalid User Token' });
+    const outcome = await loginByLinkToken('x');
+    expect(outcome).toEqual({ kind: 'refused', message: 'Invalid User Token' });
     expect(fake.requestsTo('/zu/api/user/refresh_token')).toHaveLength(0);
   });
 });

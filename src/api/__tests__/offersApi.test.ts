@@ -1,4 +1,5 @@
-import { offersApi, OfferApiError, type RedemptionRecord } from '@/api/offersApi';
+import { offersApi, type RedemptionRecord } from '@/api/offersApi';
+import { NoAnswerError } from '@/api/request';
 import { removeItem, setItem } from '@/services/storage';
 import type { Fault } from '@fake-backend/backend';
 import { redemptionMailsOf } from '@fake-backend/handlers/offerDetails';
@@ -97,9 +98,9 @@ describe('offer endpoints', () => {
     for (const path of ['/user/offers/v3', '/user/offer/details', '/send_redemption_email']) {
       fake.script(`/zu/api${path}`, fault);
     }
-    await expect(offersApi.getB1G1Offers()).rejects.toBeInstanceOf(OfferApiError);
-    await expect(offersApi.getOfferById(501)).rejects.toBeInstanceOf(OfferApiError);
-    await expect(offersApi.sendRedemptionEmail(RECORD)).rejects.toBeInstanceOf(OfferApiError);
+    await expect(offersApi.getB1G1Offers()).rejects.toBeInstanceOf(NoAnswerError);
+    await expect(offersApi.getOfferById(501)).rejects.toBeInstanceOf(NoAnswerError);
+    await expect(offersApi.sendRedemptionEmail(RECORD)).rejects.toBeInstanceOf(NoAnswerError);
   });
 });
 

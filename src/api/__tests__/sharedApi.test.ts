@@ -1,3 +1,4 @@
+import { NoAnswerError } from '@/api/request';
 import * as shared from '@/api/sharedApi';
 import { getItem, setItem } from '@/services/storage';
 import { authActions } from '@/state/auth/actions';
@@ -178,7 +179,7 @@ describe('shared endpoint functions', () => {
   )('%s on %s: throws %s', async (name, _, fault, throws) => {
     const { call, path } = byName.get(name)!;
     fake.script(`/zu/api${path}`, fault);
-    if (throws) await expect(call()).rejects.toBeInstanceOf(shared.SharedApiError);
+    if (throws) await expect(call()).rejects.toBeInstanceOf(NoAnswerError);
     else await expect(call()).resolves.toEqual([]);
   });
 

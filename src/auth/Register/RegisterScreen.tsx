@@ -6,7 +6,7 @@ import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-nat
 import { showMessage } from 'react-native-flash-message';
 
 import { authApi, type RegisterBody } from '@/api/authApi';
-import { decode, resultRecord, type ApiReply } from '@/api/protocol';
+import type { Outcome } from '@/api/protocol';
 import { CommonButton } from '@/components/CommonButton';
 import type { AuthScreenProps } from '@/routes/routes';
 import { logError } from '@/platform/log';
@@ -38,23 +38,16 @@ type FieldName = keyof RegisterFormValues;
 type Availability = 'free' | 'taken' | 'unanswered' | 'failed';
 
 async function checkAvailability(
-  request: () => Promise<{ data: ApiReply }>,
+  request: () => Promise<Outcome<unknown>>,
   what: string,
 ): Promise<Availability> {
-  let reply: unknown;
-  try {
-    reply = (await request()).data;
-  } catch (error) {
-    logError(`Checking the ${what} failed`, error);
-    return 'failed';
-  }
-  const outcome = decode(reply);
+  const outcome = await request();
   if (outcome.kind === 'failed') {
     logError(`Checking the ${what} failed`, outcome.error);
     return 'failed';
   }
-  if (resultRecord(reply)?.error) return 'taken';
-  return outcome.kind === 'refused' ? 'unanswered' : 'free';
+  if (outcome.kind === 'ok') return 'free';
+  return outcome.serverError ? 'unanswered' : 'taken';
 }
 
 /** The sign-up form: name, e-mail, phone, organisation and its registration code. */

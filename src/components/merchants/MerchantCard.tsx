@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { Merchant } from '@/api/merchantRecords';
-import { toggleFavourites } from '@/state/merchant/offerThunks';
+import { toggleFavourites } from '@/state/merchant/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { getToggleBtns } from './getToggleBtns';

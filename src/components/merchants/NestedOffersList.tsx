@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Merchant } from '@/api/merchantRecords';
 import { CachedImage } from '@/platform/image';
-import { saveOffer } from '@/state/merchant/offerThunks';
+import { saveOffer } from '@/state/merchant/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';

@@ -7,7 +7,7 @@ import { shareViewAsPicture } from '@/platform/capture';
 import { CachedImage } from '@/platform/image';
 import { logError } from '@/platform/log';
 import { navigate } from '@/routes/navigationRef';
-import { saveOffer } from '@/state/merchant/offerThunks';
+import { saveOffer } from '@/state/merchant/thunks';
 import type { Offer } from '@/state/merchant/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { saveOffer } from '@/state/merchant/offerThunks';
+import { saveOffer } from '@/state/merchant/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 type Id = number | string;

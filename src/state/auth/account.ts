@@ -1,14 +1,15 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { authApi, type DashboardBanner } from '@/api/authApi';
-import { call, isRefused, resultRecord } from '@/api/protocol';
+import { okRecord } from '@/api/protocol';
+import { NoAnswerError } from '@/api/request';
 import { logError } from '@/platform/log';
 import { merchantActions } from '@/state/merchant/actions';
 import type { Advert } from '@/state/merchant/types';
 import type { AppThunk } from '@/state/store';
 import type { Translate } from '@/utils/types';
 
-import { getUserData } from './member';
+import { getUserData } from './session';
 import type { Navigator } from './signUp';
 
 /** The profile fields the profile screen changes. */
@@ -40,28 +41,23 @@ export const updateProfile =
       failed();
       return;
     }
-    try {
-      if (typeof values.email === 'string' && values.email !== user?.email) {
-        const check = await authApi.checkEmail({ params: { token, email: values.email } });
-        const taken = resultRecord(check.data)?.error;
-        if (taken !== undefined && taken !== null && taken !== false) {
-          showMessage({ type: 'danger', message: t('Profile.emailExists') });
-          return;
-        }
-        if (isRefused(check.data)) {
-          failed();
-          return;
-        }
+    if (typeof values.email === 'string' && values.email !== user?.email) {
+      const check = await authApi.checkEmail({ params: { token, email: values.email } });
+      if (check.kind === 'refused' && !check.serverError) {
+        showMessage({ type: 'danger', message: t('Profile.emailExists') });
+        return;
       }
-      const reply = await authApi.updateProfile(userId, {
-        params: { token, update_vals: JSON.stringify(values) },
-      });
-      if (isRefused(reply.data) || reply.data?.result === false) {
+      if (check.kind !== 'ok') {
+        if (check.kind === 'failed') logError('Updating the profile failed', check.error);
         failed();
         return;
       }
-    } catch (error) {
-      logError('Updating the profile failed', error);
+    }
+    const update = await authApi.updateProfile(userId, {
+      params: { token, update_vals: JSON.stringify(values) },
+    });
+    if (update.kind !== 'ok' || update.result === false) {
+      if (update.kind === 'failed') logError('Updating the profile failed', update.error);
       failed();
       return;
     }
@@ -83,8 +79,11 @@ function bySequence(a: DashboardBanner, b: DashboardBanner): number {
 export const getUserBanners =
   (token: string | null): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const reply = await authApi.getUserBanners({ params: { token } });
-    const banners = resultRecord(reply.data)?.banners;
+    const outcome = await authApi.getUserBanners({ params: { token } });
+    // Nothing catches here: a request that brought no reply reaches the code that dispatched it.
+    if (outcome.kind === 'failed')
+      throw new NoAnswerError('Loading the dashboard banners failed', outcome);
+    const banners = okRecord(outcome)?.banners;
     if (!Array.isArray(banners)) return;
     const sorted = [...(banners as DashboardBanner[])].sort(bySequence);
     dispatch(merchantActions.setPremiumBanners({ data: sorted as Advert[], page: 1 }));
@@ -98,14 +97,12 @@ export const contactUs =
   (values: Record<string, unknown>, onDone: (done: boolean) => void): AppThunk<Promise<void>> =>
   async (_dispatch, getState) => {
     const { token, user } = getState().authReducer;
-    const outcome = await call(
-      authApi.contactUs({
-        params: {
-          create_vals: JSON.stringify({ ...values, partner_id: user?.partner_id }),
-          token,
-        },
-      }),
-    );
+    const outcome = await authApi.contactUs({
+      params: {
+        create_vals: JSON.stringify({ ...values, partner_id: user?.partner_id }),
+        token,
+      },
+    });
     const done =
       outcome.kind === 'ok' &&
       outcome.result !== false &&

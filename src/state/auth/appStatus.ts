@@ -1,5 +1,5 @@
 import { authApi } from '@/api/authApi';
-import { call } from '@/api/protocol';
+import { okRecord } from '@/api/protocol';
 import { logError } from '@/platform/log';
 import type { AppThunk } from '@/state/store';
 
@@ -13,24 +13,27 @@ export interface AppStatusOutcome {
 
 /** Reads the app-status switch once at start. */
 export const getAppStatus = (): AppThunk<Promise<AppStatusOutcome>> => async (dispatch) => {
-  try {
-    const { data } = await authApi.getAppStatus();
-    const appDisabled = data?.['enable-app'] === '0';
-    if (appDisabled) dispatch(authActions.setWorkStatus(APP_DISABLED));
-    if (data?.['content-display'] === 'Disable') {
-      dispatch(authActions.setWorkStatus(CONTENT_DISABLED));
-    }
-    return { appDisabled };
-  } catch (error) {
-    logError('Reading the app status failed', error);
+  const outcome = await authApi.getAppStatus();
+  const status = okRecord(outcome);
+  if (!status) {
+    logError(
+      'Reading the app status failed',
+      outcome.kind === 'failed' ? outcome.error : undefined,
+    );
     dispatch(authActions.setWorkStatus(APP_ENABLED));
     return { appDisabled: false };
   }
+  const appDisabled = status['enable-app'] === '0';
+  if (appDisabled) dispatch(authActions.setWorkStatus(APP_DISABLED));
+  if (status['content-display'] === 'Disable') {
+    dispatch(authActions.setWorkStatus(CONTENT_DISABLED));
+  }
+  return { appDisabled };
 };
 
 /** Stores the back end's current mobile version for the version gate. */
 export const getVersion = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const outcome = await call(authApi.getVersion());
+  const outcome = await authApi.getVersion();
   if (outcome.kind === 'failed') {
     logError('Reading the current version failed', outcome.error);
     return;

@@ -1,18 +1,20 @@
 /**
- * Where a session starts and ends. Every sign-in road (password, link, biometric, registration)
- * starts it here, the drawer's sign-out and the back end's refusal end it here, and the stored
- * token is checked here, so each step is written once.
+ * Where a session starts and ends. Every sign-in road (password, link, biometric, registration,
+ * the session kept from an earlier run) starts it here, and the member load that confirms it,
+ * the drawer's sign-out and the back end's refusal end it here; the stored token is checked here,
+ * so each step is written once.
  */
 import { setSessionHooks } from '@/api/apiClient';
-import type { DashboardResult, LoginResult } from '@/api/authApi';
+import { authApi, type DashboardResult, type LoginResult } from '@/api/authApi';
 import type { Outcome } from '@/api/protocol';
 import { logError } from '@/platform/log';
 import { getItem, removeItem, setItem, type StorageKey } from '@/services/storage';
+import { merchantActions } from '@/state/merchant/actions';
 import type { AppStore, AppThunk } from '@/state/store';
 
 import { authActions } from './actions';
 import { nextSession, sessionGeneration } from './generation';
-import { fetchDashboard, getUserData } from './member';
+import { buildUser } from './member';
 
 export { sessionGeneration };
 
@@ -32,6 +34,11 @@ async function store(key: StorageKey, value: string | null): Promise<void> {
 function storedText(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   return typeof value === 'string' ? value : String(value);
+}
+
+/** The dashboard data for a token, decoded. */
+export function fetchDashboard(token: string | null): Promise<Outcome<DashboardResult>> {
+  return authApi.getUserData({ params: { token } });
 }
 
 export interface TokenCheck {
@@ -104,14 +111,85 @@ export async function resumeSession(
 }
 
 /** The session fields of the store back to signed out; the sign-in stack comes back. */
-function clearSession(dispatch: Dispatch): void {
-  nextSession();
-  dispatch(authActions.setIsUserJustLogOut(true));
+function clearSessionFields(dispatch: Dispatch): void {
   dispatch(authActions.setToken(null));
   dispatch(authActions.setUserId(null));
   dispatch(authActions.setUser(null));
   dispatch(authActions.setIsAuthorized(false));
 }
+
+/** A sign-out: a new session count, the just-signed-out flag, the session fields cleared. */
+function clearSession(dispatch: Dispatch): void {
+  nextSession();
+  dispatch(authActions.setIsUserJustLogOut(true));
+  clearSessionFields(dispatch);
+}
+
+/**
+ * A token with no member behind it: the session ends signed out, with the stored member ids
+ * forgotten (the stored token stays, as on any sign-out that is not a refusal of the token).
+ */
+async function endSessionWithoutMember(dispatch: Dispatch): Promise<void> {
+  clearSessionFields(dispatch);
+  await store('userId', null);
+  await store('family_head_id', null);
+}
+
+/**
+ * Loads the member. Without a profile (a refused or unusable token) the session ends signed out:
+ * a token with no member behind it would leave the signed-in frame with nothing to show, and the
+ * member shown before must not stay on screen for the next one. `preloaded` is a dashboard reply
+ * already fetched for this token (the start-up token check), so it is not asked twice.
+ */
+export const getUserData =
+  (token: string | null, preloaded?: Outcome<DashboardResult>): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    // A reply that arrives after the session it was asked for has ended changes nothing: it must
+    // neither sign the member in again nor clear a newer session.
+    const session = sessionGeneration();
+    const paused = await getItem('paused_notification').catch(() => null);
+    const outcome = preloaded ?? (await fetchDashboard(token));
+    if (sessionGeneration() !== session) return;
+
+    if (outcome.kind === 'failed') {
+      logError('Loading the member failed', outcome.error);
+      // A member already on screen keeps the session; a session that never got its member ends.
+      if (!getState().authReducer.user) dispatch(authActions.setIsAuthorized(false));
+      return;
+    }
+    const result = outcome.kind === 'ok' ? outcome.result : undefined;
+    if (result && typeof result === 'object' && result.profile) {
+      dispatch(authActions.setUser(buildUser(result, paused)));
+      dispatch(merchantActions.setPremiumMerchants(result.premium_merchants ?? []));
+      dispatch(authActions.setToken(token));
+      return;
+    }
+    await endSessionWithoutMember(dispatch);
+  };
+
+/**
+ * Restores the session kept from an earlier run. `preloaded` is the start-up token check's reply
+ * for the stored token.
+ */
+export const getInitialData =
+  (preloaded?: Outcome<DashboardResult>): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const token = await getItem('token');
+      const userId = await getItem('userId');
+      if (userId) dispatch(authActions.setUserId(userId));
+      if (token) {
+        const loading = dispatch(getUserData(token, preloaded));
+        dispatch(authActions.setToken(token));
+        await loading;
+      } else {
+        dispatch(authActions.setIsAuthorized(false));
+      }
+    } catch (error) {
+      logError('Restoring the session failed', error);
+      dispatch(authActions.setIsAuthorized(false));
+    }
+  };
 
 /**
  * The member signs out. No request is sent and the stored token stays, for the biometric

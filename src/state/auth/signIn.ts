@@ -1,7 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { authApi, loginByLinkToken, type LoginResult } from '@/api/authApi';
-import { call, okRecord, type Outcome } from '@/api/protocol';
+import { okRecord, type Outcome } from '@/api/protocol';
 import { logError } from '@/platform/log';
 import { getItem } from '@/services/storage';
 import type { AppThunk } from '@/state/store';
@@ -47,16 +47,14 @@ export const login =
     dispatch(authActions.setIsLoginError(false));
     try {
       const deviceToken = await getItem('deviceToken');
-      const outcome = await call(
-        authApi.login({
-          params: {
-            ...credentials,
-            device_id: deviceToken,
-            expo_token: deviceToken,
-            device_token: deviceToken,
-          },
-        }),
-      );
+      const outcome = await authApi.login({
+        params: {
+          ...credentials,
+          device_id: deviceToken,
+          expo_token: deviceToken,
+          device_token: deviceToken,
+        },
+      });
       if (outcome.kind === 'failed') {
         logError('Signing in failed', outcome.error);
         showRequestFailed();
@@ -84,7 +82,7 @@ export const autologin =
     dispatch(authActions.setIsloadingAutologin(true));
     dispatch(authActions.setIsLoginError(false));
     try {
-      const outcome = await call(loginByLinkToken(linkToken));
+      const outcome = await loginByLinkToken(linkToken);
       if (outcome.kind === 'failed') {
         // The progress window stays until the member closes it.
         logError('Signing in by link failed', outcome.error);

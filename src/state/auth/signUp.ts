@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { authApi, type RegisterBody } from '@/api/authApi';
-import { call, isYes, okRecord, reportsSuccess } from '@/api/protocol';
+import { okRecord, reportsSuccess, successSaysYes } from '@/api/protocol';
 import { showAlert } from '@/platform/alert';
 import { logError } from '@/platform/log';
 import type { AppThunk } from '@/state/store';
@@ -31,7 +31,7 @@ export const resetPassword =
     onSent: (sent: boolean) => void,
   ): AppThunk<Promise<void>> =>
   async () => {
-    const outcome = await call(authApi.resetPassword(body));
+    const outcome = await authApi.resetPassword(body);
     if (outcome.kind === 'failed') logError('Asking for a password reset failed', outcome.error);
     else if (outcome.kind === 'refused') setFieldError('login', t('Login.emailNotFound'));
     else onSent(true);
@@ -39,7 +39,7 @@ export const resetPassword =
 
 /** Loads the organisations a member may sign up under. */
 export const getPublicOrganizations = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const outcome = await call(authApi.getPublicOrganizations());
+  const outcome = await authApi.getPublicOrganizations();
   if (outcome.kind === 'failed') {
     logError('Loading the organisations failed', outcome.error);
     return;
@@ -62,7 +62,7 @@ export const checkCode =
     registerBody: RegisterBody,
   ): AppThunk<Promise<void>> =>
   async () => {
-    const outcome = await call(authApi.checkCode(body));
+    const outcome = await authApi.checkCode(body);
     if (outcome.kind === 'failed') {
       logError('Checking the organisation code failed', outcome.error);
       setFieldError('organizationCode', t('Login.wrongCode'));
@@ -87,7 +87,7 @@ export const register =
   (registerBody: Partial<RegisterBody>): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(authActions.setRegisterationLoading(true));
-    const outcome = await call(authApi.register({ params: registerBody }));
+    const outcome = await authApi.register({ params: registerBody });
     dispatch(authActions.setRegisterationLoading(false));
     if (outcome.kind === 'failed') {
       logError('Registering failed', outcome.error);
@@ -121,11 +121,9 @@ export const sendOTP =
     isForgotPassword: boolean,
   ): AppThunk<Promise<void>> =>
   async () => {
-    const outcome = await call(
-      isForgotPassword
-        ? authApi.sendOTP({ params: body })
-        : authApi.sendOTPRegister({ params: body }),
-    );
+    const outcome = await (isForgotPassword
+      ? authApi.sendOTP({ params: body })
+      : authApi.sendOTPRegister({ params: body }));
     if (outcome.kind === 'failed') {
       logError('Sending the one-time code failed', outcome.error);
       setFieldError('phone', t('Login.somethingWrong'));
@@ -159,16 +157,14 @@ export const verify =
     isForgotPassword: boolean,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const outcome = await call(
-      isForgotPassword ? authApi.verify(body) : authApi.verifyRegister(body),
-    );
+    const outcome = await (isForgotPassword ? authApi.verify(body) : authApi.verifyRegister(body));
     if (outcome.kind === 'failed') {
       logError('Checking the one-time code failed', outcome.error);
       showRequestFailed();
       return;
     }
     const result = okRecord(outcome);
-    if (!result || !isYes(result.success)) {
+    if (!result || !successSaysYes(outcome)) {
       setFieldError('code', t('Login.wrongCode'));
       return;
     }
@@ -189,7 +185,7 @@ export const changePassword =
     t: Translate,
   ): AppThunk<Promise<void>> =>
   async () => {
-    const outcome = await call(authApi.changePassword({ params: body }));
+    const outcome = await authApi.changePassword({ params: body });
     if (outcome.kind === 'failed') {
       logError('Setting the new password failed', outcome.error);
       showRequestFailed();

@@ -1,7 +1,8 @@
 /** The account's store actions, one module per flow; gathered here for the callers. */
 import { contactUs, getUserBanners, updateProfile } from './account';
 import { getAppStatus, getVersion } from './appStatus';
-import { buildUser, getInitialData, getUserData, parseStoredFlag } from './member';
+import { buildUser, parseStoredFlag } from './member';
+import { getInitialData, getUserData } from './session';
 import { autologin, login, logout } from './signIn';
 import {
   changePassword,

@@ -32,19 +32,6 @@ export function isContentDisabled(state: RootState): boolean {
   return state.authReducer.workStatus === CONTENT_DISABLED;
 }
 
-/** The `result` of an answered call when it is a list. */
-export function listOf<T>(outcome: Outcome<unknown>): T[] | undefined {
-  return outcome.kind === 'ok' && Array.isArray(outcome.result)
-    ? (outcome.result as T[])
-    : undefined;
-}
-
-/** A list `result`, with no result at all read as an empty list (but false, a refusal or a failure as none). */
-export function listOrEmpty<T>(outcome: Outcome<unknown>): T[] | undefined {
-  if (outcome.kind === 'ok' && (outcome.result === undefined || outcome.result === null)) return [];
-  return listOf<T>(outcome);
-}
-
 // Entries without a usable number go last: the back end writes an absent value as false.
 function orderOf(value: unknown): number {
   const number =
@@ -74,14 +61,4 @@ export function newestFirst<T extends Record<string, unknown>>(list: T[]): T[] {
 export function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || a === false || b === undefined || b === null) return false;
   return String(a) === String(b);
-}
-
-/** A refusal or `error` text to show as it came; "" when there is none. */
-export function refusalOf(outcome: Outcome<unknown>): string {
-  if (outcome.kind === 'refused') return outcome.message;
-  if (outcome.kind === 'ok' && typeof outcome.result === 'object' && outcome.result !== null) {
-    const error = (outcome.result as { error?: unknown }).error;
-    return typeof error === 'string' ? error : '';
-  }
-  return '';
 }

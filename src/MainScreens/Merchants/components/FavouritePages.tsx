@@ -12,7 +12,7 @@ import {
   type MerchantRowProps,
 } from '@/components/merchants';
 import { logError } from '@/platform/log';
-import { saveOffer } from '@/state/merchant/offerThunks';
+import { saveOffer } from '@/state/merchant/thunks';
 import type { Merchant, Offer } from '@/state/merchant/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { useTheme } from '@/theme';

@@ -11,7 +11,7 @@ import {
 } from '@/components/merchants';
 import { logError } from '@/platform/log';
 import { getFavouriteMerchantsList } from '@/state/favouriteMerchants/thunks';
-import { merchantThunks } from '@/state/merchant/thunks';
+import { getMerchantList } from '@/state/merchant/thunks';
 import type { MerchantFilters } from '@/state/merchant/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { useTheme } from '@/theme';
@@ -57,16 +57,16 @@ export function FilteredMerchantsList({ filters }: { filters?: MerchantFilters }
     generation.current += 1;
     hasMore.current = true;
     const asked = generation.current;
-    dispatch(
-      merchantThunks.getMerchantList({ page: 1, filters, onGetData: onGetDataFor(asked) }),
-    ).catch((error: unknown) => logError('Loading the merchants failed', error));
+    dispatch(getMerchantList({ page: 1, filters, onGetData: onGetDataFor(asked) })).catch(
+      (error: unknown) => logError('Loading the merchants failed', error),
+    );
   }, [dispatch, filters, onGetDataFor]);
 
   const loadNext = useCallback(() => {
     if (loading || !hasMore.current) return;
     const asked = generation.current;
     dispatch(
-      merchantThunks.getMerchantList({
+      getMerchantList({
         page: 'next',
         filters: filters ? { ...filters } : undefined,
         onGetData: onGetDataFor(asked),

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenHeader, ScreenLayout } from '@/components/layout';
 import { logError } from '@/platform/log';
-import { merchantThunks } from '@/state/merchant/thunks';
+import { getMerchantDetails } from '@/state/merchant/thunks';
 import type { Merchant } from '@/state/merchant/types';
 import { useAppDispatch } from '@/state/store';
 import { SCREEN_HEIGHT } from '@/theme';
@@ -23,8 +23,8 @@ export function useOpenMerchant(navigation: unknown, title: string) {
   return useCallback(
     (merchantId: Merchant['merchant_id']) => {
       if (merchantId === undefined || merchantId === null) return;
-      dispatch(merchantThunks.getMerchantDetails(merchantId, navigation, t, title)).catch(
-        (error: unknown) => logError('Opening a listed merchant failed', error),
+      dispatch(getMerchantDetails(merchantId, navigation, t, title)).catch((error: unknown) =>
+        logError('Opening a listed merchant failed', error),
       );
     },
     [dispatch, navigation, t, title],

@@ -8,7 +8,7 @@ import { TwoButtons } from '@/components/TwoButtons';
 import { logError } from '@/platform/log';
 import type { MainScreenProps } from '@/routes/routes';
 import { getFavouriteMerchantsList } from '@/state/favouriteMerchants/thunks';
-import { getFavoriteOffers } from '@/state/merchant/offerThunks';
+import { getFavoriteOffers } from '@/state/merchant/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { SCREEN_HEIGHT, useTheme } from '@/theme';
 

@@ -9,7 +9,7 @@ import { PageHeader, ScreenLayout } from '@/components/layout';
 import { getDescription, handleOfferCardPress } from '@/components/merchants';
 import { OfferCard, useSavedOffers } from '@/components/offers';
 import { logError } from '@/platform/log';
-import { getFavoriteOffers, getOffers } from '@/state/merchant/offerThunks';
+import { getFavoriteOffers, getOffers } from '@/state/merchant/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
 

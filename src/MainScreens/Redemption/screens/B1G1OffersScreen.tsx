@@ -8,7 +8,7 @@ import { PageHeader, ScreenLayout } from '@/components/layout';
 import { getDescription, handleOfferCardPress } from '@/components/merchants';
 import { OfferCard, useSavedOffers } from '@/components/offers';
 import { logError } from '@/platform/log';
-import { getFavoriteOffers } from '@/state/merchant/offerThunks';
+import { getFavoriteOffers } from '@/state/merchant/thunks';
 import { useAppDispatch } from '@/state/store';
 import { colors, useTheme } from '@/theme';
 

@@ -11,7 +11,7 @@ import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { ScreenHeader, ScreenLayout } from '@/components/layout';
 import { DatePickerModal } from '@/platform/datePicker';
 import type { MainScreenProps } from '@/routes/routes';
-import { bookNow } from '@/state/merchant/offerThunks';
+import { bookNow } from '@/state/merchant/thunks';
 import { userSelector } from '@/state/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_MEDIUM, colors, SCREEN_HEIGHT, TypographyText } from '@/theme';

@@ -4,13 +4,13 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 
 import type { Offer } from '@/api/merchantRecords';
 import { merchantApi } from '@/api/merchantApi';
+import { listOf } from '@/api/protocol';
 import { ScreenHeader, ScreenLayout } from '@/components/layout';
 import { MerchantListItem } from '@/components/merchants';
 import { logError } from '@/platform/log';
 import type { MainScreenProps } from '@/routes/routes';
-import { getMerchantList } from '@/state/merchant/catalogueThunks';
-import { isContentDisabled, listOf } from '@/state/merchant/loadHelpers';
-import { getOffers } from '@/state/merchant/offerThunks';
+import { getMerchantList, getOffers } from '@/state/merchant/thunks';
+import { isContentDisabled } from '@/state/merchant/loadHelpers';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors, SCREEN_HEIGHT } from '@/theme';
 import type { PageArg } from '@/utils/paging';

@@ -15,7 +15,7 @@ import { CachedImage } from '@/platform/image';
 import { logError } from '@/platform/log';
 import { navigate } from '@/routes/navigationRef';
 import type { MainScreenProps } from '@/routes/routes';
-import { saveOffer, track } from '@/state/merchant/offerThunks';
+import { saveOffer, track } from '@/state/merchant/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import {
   BALOO_MEDIUM,

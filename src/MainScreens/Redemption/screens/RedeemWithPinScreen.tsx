@@ -7,7 +7,7 @@ import { CommonButton } from '@/components/CommonButton';
 import { IconLabelButton } from '@/components/offers';
 import { SelectField } from '@/components/select/SelectField';
 import type { MainScreenProps } from '@/routes/routes';
-import { redeem } from '@/state/merchant/offerThunks';
+import { redeem } from '@/state/merchant/thunks';
 import { useAppDispatch } from '@/state/store';
 import { BALOO_BOLD, BALOO_MEDIUM, colors, TypographyText } from '@/theme';
 import { useDirection } from '@/utils/direction';

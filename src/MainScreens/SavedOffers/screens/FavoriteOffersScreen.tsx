@@ -14,7 +14,7 @@ import { PageHeader, ScreenLayout } from '@/components/layout';
 import { ProductCard } from '@/components/offers';
 import { logError } from '@/platform/log';
 import type { MainScreenProps } from '@/routes/routes';
-import { merchantThunks } from '@/state/merchant/thunks';
+import { getFavoriteOffers } from '@/state/merchant/thunks';
 import type { Offer } from '@/state/merchant/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors, useTheme } from '@/theme';
@@ -37,7 +37,7 @@ export function FavoriteOffersScreen({ navigation }: MainScreenProps<'Favorites'
   const [selectedCategory, setSelectedCategory] = useState<Id | null>(null);
 
   useEffect(() => {
-    dispatch(merchantThunks.getFavoriteOffers(false, selectedCategory)).catch((error: unknown) => {
+    dispatch(getFavoriteOffers(false, selectedCategory)).catch((error: unknown) => {
       logError('Loading the saved offers failed', error);
       showMessage({ type: 'danger', message: t('General.error') });
     });

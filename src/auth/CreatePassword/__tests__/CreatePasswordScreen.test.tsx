@@ -104,8 +104,8 @@ describe('CreatePasswordScreen after a reset code', () => {
   test('the button spins while the change is sent and is idle again after a failure', async () => {
     let fail: (error: Error) => void = () => undefined;
     jest.spyOn(authApi, 'changePassword').mockReturnValue(
-      new Promise((_, reject) => {
-        fail = reject;
+      new Promise((resolve) => {
+        fail = (error) => resolve({ kind: 'failed', error });
       }),
     );
     renderScreen(forgotMode);

@@ -218,9 +218,7 @@ describe('RegisterScreen checks', () => {
     expect(checkCode).toHaveBeenCalledTimes(1);
 
     await act(async () => {
-      answer({ data: { result: [{ org_id: 3898, org_name: 'Kestrova' }] } } as Awaited<
-        ReturnType<typeof authApi.checkCode>
-      >);
+      answer({ kind: 'ok', result: [{ org_id: 3898, org_name: 'Kestrova' }] });
     });
     expect(navigate).toHaveBeenCalledWith('CreatePassword', expect.anything());
     // Coming back from the password screen finds the button idle.

@@ -1,0 +1,43 @@
+/** The member deletes the account. */
+import { showMessage } from 'react-native-flash-message';
+
+import { merchantApi } from '@/api/merchantApi';
+import { reportsSuccess, type Outcome } from '@/api/protocol';
+import { logError } from '@/platform/log';
+import { removeItem, type StorageKey } from '@/services/storage';
+import { signOut } from '@/state/auth/session';
+import type { AppThunk } from '@/state/store';
+import i18n from '@/translations/i18n';
+
+/** What a deleted account leaves nowhere: nothing stored may sign it in again. */
+const ACCOUNT_KEYS: StorageKey[] = [
+  'token',
+  'userId',
+  'family_head_id',
+  'tracking_partner_id',
+  'paused_notification',
+];
+
+/**
+ * Deletes the member's account. Only a reply that reports success signs the member out and
+ * forgets the stored session; a refusal or a failed request leaves the member signed in, told so.
+ */
+export const deleteAccount = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { token } = getState().authReducer;
+  let outcome: Outcome<unknown>;
+  try {
+    outcome = await merchantApi.deleteAccount({ params: { token } });
+  } catch (error) {
+    outcome = { kind: 'failed', error };
+  }
+  if (outcome.kind === 'ok' && reportsSuccess(outcome.result)) {
+    for (const key of ACCOUNT_KEYS) {
+      await removeItem(key).catch((error: unknown) => logError(`Removing ${key} failed`, error));
+    }
+    await signOut(dispatch);
+    return;
+  }
+  if (outcome.kind === 'failed') logError('Deleting the account failed', outcome.error);
+  else logError('Deleting the account was refused');
+  showMessage({ type: 'danger', message: i18n.t('Login.somethingWrong') });
+};

@@ -1,0 +1,75 @@
+/** Opening a merchant page: the merchant (with its discount tag) or the organisation, loaded. */
+import { merchantApi } from '@/api/merchantApi';
+import { okRecord } from '@/api/protocol';
+import { getMerchantDisscountForOffers } from '@/api/sharedApi';
+import { navigate } from '@/routes/navigationRef';
+import { notificationsActions } from '@/state/notifications/actions';
+import type { AppThunk } from '@/state/store';
+import type { Translate } from '@/utils/types';
+
+import { merchantActions } from './actions';
+import { isContentDisabled, loadFailed, storedToken } from './loadHelpers';
+import type { MerchantDetails } from './types';
+
+type Id = number | string;
+
+/** The pending push-message click has been routed (or its routing failed). */
+function clearClickedNotification(
+  dispatch: Parameters<AppThunk>[0],
+  getState: Parameters<AppThunk>[1],
+) {
+  if (getState().notificationsReducer.clickedNotification) {
+    dispatch(notificationsActions.setClickedNotificationData(null));
+  }
+}
+
+/**
+ * Loads a merchant (with its discount tag) or an organisation and opens the merchant page. The
+ * navigation and translator arguments are not used, so code outside screens passes null.
+ */
+export const getMerchantDetails =
+  (
+    id: Id,
+    _navigation?: unknown,
+    _t?: Translate | null,
+    title?: string,
+    isOrganization?: boolean,
+    isOnlineStore?: boolean,
+    isB1G1?: boolean,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(merchantActions.setMerchantDetailsLoading(true));
+    try {
+      const disabled = isContentDisabled(getState());
+      const token = await storedToken();
+      let details: MerchantDetails;
+      if (isOrganization) {
+        const outcome = await merchantApi.getOrganizationDetails({ params: { token, org_id: id } });
+        const record = okRecord(outcome);
+        if (!record) throw loadFailed('Loading the organisation failed', outcome);
+        details = record;
+      } else {
+        const outcome = await merchantApi.getMerchantDetails({
+          params: { token, merchant_id: id },
+        });
+        const record = okRecord(outcome);
+        if (!record) throw loadFailed('Loading the merchant failed', outcome);
+        details = { ...record, ribbon_text: await getMerchantDisscountForOffers(id) };
+      }
+      dispatch(
+        merchantActions.setMerchantDetails(
+          disabled ? [] : { ...details, id, isOrganization, isB1G1, isOnlineStore },
+        ),
+      );
+      clearClickedNotification(dispatch, getState);
+      navigate('premiumPartner', {
+        screen: 'premiumPartner-main',
+        params: { title, isOrganization, isOnlineStore, isB1G1 },
+      });
+    } catch (error) {
+      clearClickedNotification(dispatch, getState);
+      throw error;
+    } finally {
+      dispatch(merchantActions.setMerchantDetailsLoading(false));
+    }
+  };
