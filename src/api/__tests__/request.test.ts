@@ -1,4 +1,5 @@
-import { api, NoAnswerError, requireList, requireResult } from '@/api/request';
+import { api, NoAnswerError, plain, requireList, requireResult } from '@/api/request';
+import { config } from '@/config';
 import { setItem } from '@/services/storage';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { resetSession } from '@test/session';
@@ -16,6 +17,29 @@ describe('the request helper', () => {
     const sent = fake.log[fake.log.length - 1];
     expect(sent.path).toBe('/zu/api/user/merchant/lists');
     expect(sent.body).toEqual({ params: { token: 'token-sara', merchant_id: 101 } });
+  });
+
+  it.each([
+    [
+      "the call's own refusal",
+      { result: { error: 'Taken' } },
+      { kind: 'refused', message: 'Taken' },
+    ],
+    ['a server error', 'error', { kind: 'refused', message: 'Server Error', serverError: true }],
+  ] as const)('tells %s apart', async (_name, fault, expected) => {
+    fake.script('/zu/api/user/email/check', fault);
+    expect(await api.post('/user/email/check', { params: { email: 'a@b.c' } })).toEqual(expected);
+  });
+
+  it.each([
+    ['a JSON object', { body: { 'enable-app': '1' } }, 'ok'],
+    ['a malformed body', 'malformed', 'failed'],
+    ['a 5xx status', '5xx', 'failed'],
+  ] as const)('reads a document of another service: %s', async (_name, fault, kind) => {
+    fake.script('/status/wp-json/wp/v2/apps/401', fault);
+    const outcome = await plain.get(config.appStatusUrl);
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'ok') expect(outcome.result).toEqual({ 'enable-app': '1' });
   });
 
   it('hands back a failed outcome, never a throw, when no reply comes', async () => {

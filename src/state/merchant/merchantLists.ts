@@ -87,6 +87,8 @@ export const getMerchantList =
     }
   };
 
+// No screen of this edition dispatches the loads below.
+
 /** The part of a map view the merchant search moves. */
 export interface MapHandle {
   current: {

@@ -108,9 +108,20 @@ describe('profile update', () => {
   });
 
   test.each<[string, Fault]>([
+    ['a server error', 'error'],
+    ['a body that is not JSON', 'malformed'],
+  ])('an e-mail check answered with %s stops before the update', async (_, fault) => {
+    fake.script(EMAIL_CHECK, fault);
+    await store.dispatch(updateProfile({ email: 'new@example.com' }, makeNavigation(), t));
+    expect(banner.mock.calls).toEqual([[{ type: 'danger', message: 'Something went wrong' }]]);
+    expect(fake.requestsTo(UPDATE)).toHaveLength(0);
+  });
+
+  test.each<[string, Fault]>([
     ['an error inside the result', { result: { error: 'Access Denied' } }],
     ['an error object beside the result', 'error'],
     ['a failed request', '5xx'],
+    ['a body that is not JSON', 'malformed'],
   ])('%s: a danger banner, no success, no reload', async (_, fault) => {
     fake.script(UPDATE, fault);
     const navigation = makeNavigation();
