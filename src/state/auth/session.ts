@@ -126,8 +126,8 @@ function clearSession(dispatch: Dispatch): void {
 }
 
 /**
- * A token with no member behind it: the session ends signed out, with the stored member ids
- * forgotten (the stored token stays, as on any sign-out that is not a refusal of the token).
+ * A token with no member behind it: the session ends signed out and the stored member ids are
+ * forgotten; the stored token is left as it is.
  */
 async function endSessionWithoutMember(dispatch: Dispatch): Promise<void> {
   clearSessionFields(dispatch);
