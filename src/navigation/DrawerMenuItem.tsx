@@ -25,7 +25,6 @@ export interface DrawerMenuItemProps extends ViewProps {
   languages?: readonly Language[];
   /** A count for the badge; null or missing draws none. */
   counts?: number | null;
-  isDark: boolean;
   focused?: boolean;
   activeTintColor?: string;
   inactiveTintColor?: string;
@@ -61,7 +60,6 @@ export function DrawerMenuItem({
   onPress,
   languages,
   counts,
-  isDark,
   focused = false,
   activeTintColor,
   inactiveTintColor,
@@ -80,7 +78,7 @@ export function DrawerMenuItem({
   const background = focused
     ? (activeBackgroundColor ?? withOpacity(activeTint, 0.12))
     : inactiveBackgroundColor;
-  const textColor = isDark ? colors.white : colors.darkBlue;
+  const textColor = theme.text;
   const language: Language = isRTL ? 'ar' : 'en';
 
   return (

@@ -7,7 +7,7 @@ import type { ReactElement } from 'react';
 import type { Offer } from '@/api/merchantRecords';
 import type { OfferDetails } from '@/api/offerRecords';
 import { navigate } from '@/routes/navigationRef';
-import { colors, darkColors } from '@/theme';
+import { themeColorsFor } from '@/theme';
 import i18n from '@/translations/i18n';
 import { getStringDate } from '@/utils/dates';
 import { isRTL } from '@/utils/direction';
@@ -77,7 +77,7 @@ const openDocument = (link: string | null) => {
  * dial ("+" and digits) and the documents must be web addresses, whatever the record holds.
  */
 export function getInfoBtnsConfig(offer: OfferDetails, isDark: boolean): InfoBtn[] {
-  const ink = isDark ? darkColors.text : colors.darkBlue;
+  const ink = themeColorsFor(isDark).text;
   // The mobile is dialled first; a mobile that cannot be dialled leaves the phone.
   const dial = dialLink(offer.merchant_mobile) ?? dialLink(offer.merchant_phone);
   const details = webLink(offer.offer_detail_url);

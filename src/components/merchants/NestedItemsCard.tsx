@@ -83,7 +83,7 @@ export const NestedItemsCard = memo(function NestedItemsCard({
   children,
 }: NestedItemsCardProps) {
   const [open, setOpen] = useState<SectionType | null>(null);
-  const { colors: theme, isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { flexDirection } = useDirection();
   const toggles = toggleBtns ?? [];
   const sections = shownSections(children, open);
@@ -95,10 +95,7 @@ export const NestedItemsCard = memo(function NestedItemsCard({
   );
 
   return (
-    <View
-      style={[styles.card, { backgroundColor: isDark ? colors.secBlue : colors.white }]}
-      testID="merchant-card"
-    >
+    <View style={[styles.card, { backgroundColor: theme.card }]} testID="merchant-card">
       <MerchantRow {...parentProps} />
       {toggles.length > 0 ? (
         <View
