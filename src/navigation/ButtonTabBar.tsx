@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/routes/navigationRef';
 import type { MainRouteName } from '@/routes/routes';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { BALOO_REGULAR } from '@/theme/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';

@@ -8,7 +8,7 @@ import { logError } from '@/platform/log';
 import { navigate } from '@/routes/navigationRef';
 import type { RootState } from '@/state/store';
 import { useAppSelector } from '@/state/store';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { LANGUAGES, toggleLanguage } from '@/translations/i18n';
 
 import { DrawerMenuItem, type DrawerMenuItemProps } from './DrawerMenuItem';

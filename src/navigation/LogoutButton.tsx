@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { logout } from '@/state/auth/signIn';
 import { useAppDispatch } from '@/state/store';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { BALOO_MEDIUM } from '@/theme/constants';
 import { TypographyText } from '@/theme/TypographyText';
 import { useDirection } from '@/utils/direction';

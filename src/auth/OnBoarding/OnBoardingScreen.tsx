@@ -8,7 +8,7 @@ import { CommonButton } from '@/components/CommonButton';
 import type { AuthScreenProps } from '@/routes/routes';
 import { logError } from '@/platform/log';
 import { setItem } from '@/services/storage';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { BALOO_BOLD } from '@/theme/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 /** A filled disc with a tick: a request went through. `color` fills the disc. */
 export function SuccessIcon({ color = colors.green, width = 64, height = 64, ...props }: SvgProps) {

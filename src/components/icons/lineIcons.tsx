@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 /**
  * The kit's line drawings: 24 × 24, drawn with a round 2-unit stroke in `color` (dark blue unless

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 /** A bookmark, filled: the offer is saved. */
 export function SavedIcon({ color = colors.white, width = 16, height = 16, ...props }: SvgProps) {
