@@ -11,7 +11,7 @@ import { BALOO_REGULAR } from '@/theme/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
 
-import { CardIcon, HomeIcon, OfferIcon } from './icons';
+import { CardIcon, HomeIcon, OfferIcon } from '@/components/icons';
 import { RotatingGlobeIcon } from './RotatingGlobeIcon';
 
 /** Options the main stack sets on its tab screen for the bar to read. */

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainLogo } from '@/auth/shared/pictures';
-import { CloseIcon } from '@/components/icons';
+import { AvatarPicture, CloseIcon, PhotoBadge } from '@/components/icons';
 import { CachedImage } from '@/platform/image';
 import { navigate } from '@/routes/navigationRef';
 import { userSelector } from '@/state/selectors';
@@ -18,7 +18,6 @@ import { TypographyText } from '@/theme/TypographyText';
 import { useDirection } from '@/utils/direction';
 
 import { DrawerMenu } from './DrawerMenu';
-import { AvatarPicture, PhotoBadge } from './icons';
 import { LogoutButton } from './LogoutButton';
 
 const PHOTO_SIZE = 64;

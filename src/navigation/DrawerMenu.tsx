@@ -21,7 +21,7 @@ import {
   PhoneIcon,
   ScanBillIcon,
   StoreIcon,
-} from './icons';
+} from '@/components/icons';
 
 /** The premium merchant count: 0 until loaded (the entry hidden), nothing when the reply had none. */
 export type PremiumCount = number | null | undefined;

@@ -9,7 +9,7 @@ import { TypographyText } from '@/theme/TypographyText';
 import { LANGUAGE_NAMES, type Language } from '@/translations/i18n';
 import { useDirection } from '@/utils/direction';
 
-import { ChevronEndIcon } from './icons';
+import { ChevronEndIcon } from '@/components/icons';
 
 export interface DrawerMenuIconProps {
   size: number;

@@ -8,7 +8,7 @@ import { BALOO_MEDIUM } from '@/theme/constants';
 import { TypographyText } from '@/theme/TypographyText';
 import { useDirection } from '@/utils/direction';
 
-import { LogoutIcon } from './icons';
+import { LogoutIcon } from '@/components/icons';
 
 /**
  * Signs out at once, with no question: the root then swaps the frame for the sign-in stack. The

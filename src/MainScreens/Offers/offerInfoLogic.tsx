@@ -14,7 +14,7 @@ import { isRTL } from '@/utils/direction';
 import { dialLink, openSafeLink, webLink } from '@/utils/links';
 import { hasValue } from '@/utils/text';
 
-import { DocumentIcon, PhoneIcon } from './components/icons';
+import { DocumentIcon, PhoneIcon } from '@/components/icons';
 
 export interface InfoBtn {
   visible: boolean;
@@ -87,7 +87,7 @@ export function getInfoBtnsConfig(offer: OfferDetails, isDark: boolean): InfoBtn
       visible: dial !== null,
       disabled: false,
       text: i18n.t('Merchants.phone'),
-      icon: <PhoneIcon color={ink} />,
+      icon: <PhoneIcon color={ink} width={16} height={16} />,
       onPress: () => openSafeLink(dial, 'the merchant phone'),
       testID: 'offer-info-phone',
     },
@@ -95,7 +95,7 @@ export function getInfoBtnsConfig(offer: OfferDetails, isDark: boolean): InfoBtn
       visible: details !== null,
       disabled: false,
       text: i18n.t('Merchants.offerContract'),
-      icon: <DocumentIcon color={ink} />,
+      icon: <DocumentIcon color={ink} width={16} height={16} strokeWidth={1.8} />,
       onPress: () => openDocument(details),
       testID: 'offer-info-details',
     },
@@ -103,7 +103,7 @@ export function getInfoBtnsConfig(offer: OfferDetails, isDark: boolean): InfoBtn
       visible: contract !== null,
       disabled: false,
       text: i18n.t('Merchants.contract'),
-      icon: <DocumentIcon color={ink} />,
+      icon: <DocumentIcon color={ink} width={16} height={16} strokeWidth={1.8} />,
       onPress: () => openDocument(contract),
       testID: 'offer-info-contract',
     },

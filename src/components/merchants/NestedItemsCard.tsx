@@ -23,7 +23,12 @@ import {
 import { useDirection } from '@/utils/direction';
 
 import type { SectionType, ToggleBtn } from './getToggleBtns';
-import { HeartFilledIcon, HeartOutlineIcon, LoyaltyPointsIcon, ToggleArrowIcon } from './icons';
+import {
+  HeartFilledIcon,
+  HeartOutlineIcon,
+  LoyaltyPointsIcon,
+  ToggleArrowIcon,
+} from '@/components/icons';
 import { isSet, pictureUri, shownText } from './values';
 
 /** The merchant row of a card. Every field but the two press handlers is optional. */

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
-import { InfoLinkIcon, OfferSaveIcon } from './icons';
+import { InfoLinkIcon, OfferSaveIcon } from '@/components/icons';
 import { SectionFrame } from './SectionFrame';
 import { sectionStyles } from './sectionStyles';
 import {

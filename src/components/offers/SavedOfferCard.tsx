@@ -24,7 +24,7 @@ import {
 import { useDirection } from '@/utils/direction';
 
 import { IconLabelButton } from './IconLabelButton';
-import { PartnerMarkIcon, SavedIcon, ShareIcon, UnsavedIcon, ViewIcon } from './icons';
+import { PartnerMarkIcon, SavedIcon, ShareIcon, UnsavedIcon, ViewIcon } from '@/components/icons';
 import {
   badgePoints,
   descriptionOf,

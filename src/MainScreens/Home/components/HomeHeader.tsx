@@ -2,15 +2,12 @@ import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BellIcon } from '@/components/icons';
+import { BellIcon, FilterIcon, HomeLogo, MenuIcon } from '@/components/icons';
 import { UnreadBadge, selectUnreadCount } from '@/components/layout';
-import { FilterIcon } from '@/components/layout/icons';
 import { useAnyNavigation } from '@/components/layout/navigation';
 import { useAppSelector } from '@/state/store';
 import { sized, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
-
-import { HomeLogo, MenuIcon } from './icons';
 
 const Menu = sized(MenuIcon, 26);
 const Filter = sized(FilterIcon, 24);
