@@ -61,6 +61,16 @@ const familyZones = [
   },
 ];
 
+// Views read colours by meaning (`useTheme().colors`); the palette itself stays inside the theme.
+const paletteImport = {
+  group: ['@/theme/colors', '**/theme/colors'],
+  message: 'Read colours by meaning from useTheme().colors (src/theme/themeColors.ts).',
+};
+const aliasAcrossFolders = {
+  group: ['../../*'],
+  message: 'Import from another folder through the @/ alias.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -81,15 +91,19 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['../../*'],
-              message: 'Import from another folder through the @/ alias.',
-            },
-          ],
+          patterns: [aliasAcrossFolders, paletteImport],
         },
       ],
     },
+  },
+  {
+    files: ['src/**/__tests__/**', 'jest/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [paletteImport] }] },
+  },
+  {
+    // The theme builds its tables from the palette.
+    files: ['src/theme/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [aliasAcrossFolders] }] },
   },
   {
     // Playwright fixtures hand values on through a function named `use`, which is not a React hook.

@@ -16,7 +16,7 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 // The phone may offer a code it received by message: Android names it "sms-otp"; iOS and the
 // browser recognise "one-time-code" (with the iOS content type below).

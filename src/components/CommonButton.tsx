@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { BALOO_SEMIBOLD } from '@/theme/constants';
 import { mainStyles } from '@/theme/mainStyles';
 import { useTheme } from '@/theme/ThemeProvider';

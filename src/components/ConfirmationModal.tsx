@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/theme/constants';
 import { TypographyText } from '@/theme/TypographyText';
 import { SuccessIcon } from './icons/SuccessIcon';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/theme/constants';
 import { mainStyles } from '@/theme/mainStyles';
 import { TypographyText } from '@/theme/TypographyText';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { useDirection } from '@/utils/direction';
 import { ChevronDownIcon } from './icons';
 import { CountryPicker } from './phone/CountryPicker';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { mainStyles } from '@/theme/mainStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
@@ -49,7 +49,7 @@ export function TwoButtons({
   isLight = false,
   isWhite = false,
 }: TwoButtonsProps) {
-  const { isDark, colors: theme } = useTheme();
+  const { colors: theme } = useTheme();
   const { isRTL: rtl } = useDirection();
   const segments: Segment[] = [
     { index: 0, label: label1, icon: icon1, onPress: onPress1 },
@@ -58,16 +58,14 @@ export function TwoButtons({
   if (label3) segments.push({ index: 2, label: label3, icon: icon3, onPress: onPress3 });
   if (rtl) segments.reverse();
 
+  const { segment } = theme;
   const selectedFill = (index: number) => {
-    if (!isDark) return isWhite ? colors.white : colors.darkBlue;
-    if (isLight) return index === 0 ? colors.darkBlue : colors.secBlue;
-    // The dark-theme fill was never given a palette colour; the second blue stands in.
-    return colors.darkModeBackground ?? colors.secBlue;
+    if (isLight && index === 0) return isWhite ? segment.firstFillOnWhite : segment.firstFill;
+    return isWhite ? segment.fillOnWhite : segment.fill;
   };
   const labelColour = (selected: boolean) => {
     if (!selected) return isLight ? theme.inactiveText : colors.white;
-    if (isDark) return isWhite ? colors.white : colors.mainDarkMode;
-    return isWhite ? colors.darkBlue : colors.white;
+    return isWhite ? segment.labelOnWhite : segment.label;
   };
 
   return (

@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/routes/navigationRef';
 import type { MainRouteName } from '@/routes/routes';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { BALOO_REGULAR } from '@/theme/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
 
-import { CardIcon, HomeIcon, OfferIcon } from './icons';
+import { CardIcon, HomeIcon, OfferIcon } from '@/components/icons';
 import { RotatingGlobeIcon } from './RotatingGlobeIcon';
 
 /** Options the main stack sets on its tab screen for the bar to read. */
@@ -30,13 +30,14 @@ interface TabButton {
   route: MainRouteName;
   params?: object;
   label: string;
-  icon: (color: string, isDark: boolean) => ReactNode;
+  icon: (color: string, active: boolean) => ReactNode;
   /** Home also stands for a route nobody has reported yet. */
   activeWhenUnknown?: boolean;
 }
 
 function useTabButtons(): TabButton[] {
   const { t } = useTranslation();
+  const { colors: theme } = useTheme();
   return [
     {
       route: 'Main',
@@ -60,9 +61,7 @@ function useTabButtons(): TabButton[] {
       route: 'MapPage',
       // The Arabic table has no text for it: the English one shows in both languages.
       label: t('TabBar.nearMe'),
-      icon: (color, isDark) => (
-        <RotatingGlobeIcon color={isDark && color === INACTIVE_ICON ? colors.white : color} />
-      ),
+      icon: (color, active) => <RotatingGlobeIcon color={active ? color : theme.idleGlobe} />,
     },
   ];
 }
@@ -85,7 +84,7 @@ export function isTabActive(
  * no longer reaches the routes of the navigators nested in it.
  */
 export function ButtonTabBar({ state, descriptors }: BottomTabBarProps) {
-  const { isDark, colors: theme } = useTheme();
+  const { colors: theme } = useTheme();
   const insets = useSafeAreaInsets();
   const buttons = useTabButtons();
   const focused = state.routes[state.index];
@@ -119,7 +118,7 @@ export function ButtonTabBar({ state, descriptors }: BottomTabBarProps) {
             onPress={() => navigate(button.route, button.params)}
             style={styles.button}
           >
-            <View style={styles.icon}>{button.icon(iconColor, isDark)}</View>
+            <View style={styles.icon}>{button.icon(iconColor, active)}</View>
             <TypographyText
               title={button.label}
               size={10}

@@ -7,19 +7,17 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainLogo } from '@/auth/shared/pictures';
-import { CloseIcon } from '@/components/icons';
+import { AvatarPicture, CloseIcon, PhotoBadge } from '@/components/icons';
 import { CachedImage } from '@/platform/image';
 import { navigate } from '@/routes/navigationRef';
 import { userSelector } from '@/state/selectors';
 import { useAppSelector } from '@/state/store';
-import { colors } from '@/theme/colors';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/theme/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
 import { useDirection } from '@/utils/direction';
 
 import { DrawerMenu } from './DrawerMenu';
-import { AvatarPicture, PhotoBadge } from './icons';
 import { LogoutButton } from './LogoutButton';
 
 const PHOTO_SIZE = 64;
@@ -78,19 +76,19 @@ export interface DrawerContentProps extends DrawerContentComponentProps {
 /** The side menu: close and logo, the member (to the profile), the menu, and sign-out. */
 export function DrawerContent({ styles: shared, ...props }: DrawerContentProps) {
   const { t } = useTranslation();
-  const { isDark, colors: theme } = useTheme();
+  const { colors: theme } = useTheme();
   const { flexDirection } = useDirection();
   // Right after sign-in the member is still loading: the row shows the avatar and no name.
   const user = useAppSelector(userSelector);
   const { navigation } = props;
   const openProfile = () => navigate('Profile');
-  const nameColor = isDark ? colors.white : colors.darkBlue;
+  const nameColor = theme.text;
 
   return (
     <DrawerContentScrollView
       {...props}
       showsVerticalScrollIndicator
-      style={{ backgroundColor: isDark ? colors.black : theme.surface }}
+      style={{ backgroundColor: theme.drawerBg }}
       contentContainerStyle={styles.content}
     >
       <View testID="drawer-content" style={[styles.header, { flexDirection }]}>

@@ -8,8 +8,7 @@ import { logError } from '@/platform/log';
 import { navigate } from '@/routes/navigationRef';
 import type { RootState } from '@/state/store';
 import { useAppSelector } from '@/state/store';
-import { colors } from '@/theme/colors';
-import { useTheme } from '@/theme/ThemeProvider';
+import { colors } from '@/theme';
 import { LANGUAGES, toggleLanguage } from '@/translations/i18n';
 
 import { DrawerMenuItem, type DrawerMenuItemProps } from './DrawerMenuItem';
@@ -22,7 +21,7 @@ import {
   PhoneIcon,
   ScanBillIcon,
   StoreIcon,
-} from './icons';
+} from '@/components/icons';
 
 /** The premium merchant count: 0 until loaded (the entry hidden), nothing when the reply had none. */
 export type PremiumCount = number | null | undefined;
@@ -67,7 +66,6 @@ type Entry = Pick<DrawerMenuItemProps, 'title' | 'onPress' | 'languages' | 'coun
  */
 export function DrawerMenu() {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
   const isMainUser = useAppSelector(isMainUserSelector);
   const count = usePremiumCount();
 
@@ -143,7 +141,6 @@ export function DrawerMenu() {
           key={key}
           testID={`drawer-entry-${key}`}
           icon={({ size }) => <Icon color={colors.darkBlue} width={size} height={size} />}
-          isDark={isDark}
           {...entry}
         />
       ))}

@@ -2,14 +2,14 @@ import { useTheme as useNavigationTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/theme/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
 import { LANGUAGE_NAMES, type Language } from '@/translations/i18n';
 import { useDirection } from '@/utils/direction';
 
-import { ChevronEndIcon } from './icons';
+import { ChevronEndIcon } from '@/components/icons';
 
 export interface DrawerMenuIconProps {
   size: number;
@@ -25,7 +25,6 @@ export interface DrawerMenuItemProps extends ViewProps {
   languages?: readonly Language[];
   /** A count for the badge; null or missing draws none. */
   counts?: number | null;
-  isDark: boolean;
   focused?: boolean;
   activeTintColor?: string;
   inactiveTintColor?: string;
@@ -61,7 +60,6 @@ export function DrawerMenuItem({
   onPress,
   languages,
   counts,
-  isDark,
   focused = false,
   activeTintColor,
   inactiveTintColor,
@@ -80,7 +78,7 @@ export function DrawerMenuItem({
   const background = focused
     ? (activeBackgroundColor ?? withOpacity(activeTint, 0.12))
     : inactiveBackgroundColor;
-  const textColor = isDark ? colors.white : colors.darkBlue;
+  const textColor = theme.text;
   const language: Language = isRTL ? 'ar' : 'en';
 
   return (

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { logout } from '@/state/auth/signIn';
 import { useAppDispatch } from '@/state/store';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { BALOO_MEDIUM } from '@/theme/constants';
 import { TypographyText } from '@/theme/TypographyText';
 import { useDirection } from '@/utils/direction';
 
-import { LogoutIcon } from './icons';
+import { LogoutIcon } from '@/components/icons';
 
 /**
  * Signs out at once, with no question: the root then swaps the frame for the sign-in stack. The

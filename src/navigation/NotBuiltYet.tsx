@@ -8,7 +8,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
 import { useDirection } from '@/utils/direction';
 
-import { MenuIcon } from './icons';
+import { MenuIcon } from '@/components/icons';
 
 export interface NotBuiltYetProps {
   route: { name: string; params?: unknown };
@@ -45,7 +45,7 @@ export function NotBuiltYet({ route }: NotBuiltYetProps) {
           onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
           style={styles.menu}
         >
-          <MenuIcon color={colors.text} />
+          <MenuIcon color={colors.text} strokeWidth={1.8} />
         </Pressable>
       </View>
       <View style={styles.body}>

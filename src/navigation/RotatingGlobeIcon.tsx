@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { GlobeIcon } from './icons';
+import { GlobeIcon } from '@/components/icons';
 
 // Every globe turns with the same value, so two globes on screen never drift apart.
 const turn = new Animated.Value(0);

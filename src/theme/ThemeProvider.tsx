@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { darkColors, lightColors, type ThemeColors } from './themeColors';
+import { darkColors, themeColorsFor, type ThemeColors } from './themeColors';
 
 export interface ThemeValue {
   isDark: boolean;
@@ -21,7 +21,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
   const [isDark, setIsDark] = useState(false);
   const setScheme = useCallback((scheme: string) => setIsDark(scheme === 'dark'), []);
   const value = useMemo<ThemeValue>(
-    () => ({ isDark, colors: isDark ? darkColors : lightColors, setScheme }),
+    () => ({ isDark, colors: themeColorsFor(isDark), setScheme }),
     [isDark, setScheme],
   );
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;

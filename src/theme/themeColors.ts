@@ -16,7 +16,10 @@ export interface ThemeColors {
   inactiveText: string;
   /** Background of a full page (sign-in pages, sheets, banners). */
   surface: string;
-  /** Background of a screen body and its header. */
+  /**
+   * Background of a screen body and its header, and of what lies over a page (the notifications
+   * sheet, the selected merchant's card on the map).
+   */
   surfaceRaised: string;
   /** Background of a form field or a select box. */
   field: string;
@@ -36,6 +39,49 @@ export interface ThemeColors {
   triggerText: string | undefined;
   /** The main button's gradient, start to end. */
   buttonFill: readonly [string, string];
+  /** Background of a card on a page (a saved offer, a merchant with its sections). */
+  card: string;
+  /** Background of an offer tile inside a merchant's card. */
+  offerTile: string;
+  /** Background of a branch tile inside a merchant's card. */
+  branchTile: string;
+  /** Background of the title chip of an offer's text block. */
+  infoTitleBg: string;
+  /** The side menu's background. */
+  drawerBg: string;
+  /** Save, share and open buttons of an offer card. */
+  actionIcon: string;
+  /** The active page dot of a carousel and the underline of the active tab. */
+  activeMark: string;
+  /** A loading spinner at the end of a list. */
+  spinner: string;
+  /** Fill and frame of an active chip. */
+  chip: string;
+  /** Label of an active chip. */
+  chipText: string;
+  /** Tint of a category's picture; dark draws the picture in its own colours. */
+  categoryIconTint: string | undefined;
+  /** The globe of the tab bar while its button is not the active one. */
+  idleGlobe: string;
+  /** The icon, text and placeholder of a filter's search field. */
+  searchIcon: string;
+  searchText: string;
+  searchPlaceholder: string;
+  /** The close cross of a sheet's header. */
+  closeIcon: string;
+  /**
+   * The selected button of a segmented switch: its fill and label, with their forms on a white
+   * frame, and the fill of the first button of a switch made for light backgrounds. Dark leaves
+   * the selected label to the text's default.
+   */
+  segment: {
+    fill: string;
+    fillOnWhite: string;
+    firstFill: string;
+    firstFillOnWhite: string;
+    label: string | undefined;
+    labelOnWhite: string;
+  };
 }
 
 const ERROR_BACKGROUND = 'rgba(237, 84, 76, 0.12)';
@@ -57,6 +103,30 @@ export const lightColors: ThemeColors = {
   faintText: colors.lightGrey,
   triggerText: undefined,
   buttonFill: [colors.darkBlue, colors.darkBlue],
+  card: colors.white,
+  offerTile: colors.white,
+  branchTile: colors.bg,
+  infoTitleBg: colors.bg,
+  drawerBg: colors.white,
+  actionIcon: colors.grey,
+  activeMark: colors.darkBlue,
+  spinner: colors.darkBlue,
+  chip: colors.darkBlue,
+  chipText: colors.white,
+  categoryIconTint: colors.darkBlue,
+  idleGlobe: '#8286B1',
+  searchIcon: '#072536',
+  searchText: '#072536',
+  searchPlaceholder: '#999CAD',
+  closeIcon: '#312B3E',
+  segment: {
+    fill: colors.darkBlue,
+    fillOnWhite: colors.white,
+    firstFill: colors.darkBlue,
+    firstFillOnWhite: colors.white,
+    label: colors.white,
+    labelOnWhite: colors.darkBlue,
+  },
 };
 
 export const darkColors: ThemeColors = {
@@ -76,4 +146,33 @@ export const darkColors: ThemeColors = {
   faintText: colors.white,
   triggerText: colors.white,
   buttonFill: [colors.green, colors.lightGreen],
+  card: colors.secBlue,
+  offerTile: colors.darkBlue,
+  branchTile: colors.darkBlue,
+  infoTitleBg: colors.secBlue,
+  drawerBg: colors.black,
+  actionIcon: colors.green,
+  activeMark: colors.green,
+  spinner: colors.green,
+  chip: colors.green,
+  chipText: colors.white,
+  categoryIconTint: undefined,
+  idleGlobe: colors.white,
+  searchIcon: '#838383',
+  searchText: colors.white,
+  searchPlaceholder: '#838383',
+  closeIcon: '#fff',
+  segment: {
+    fill: colors.secBlue,
+    fillOnWhite: colors.secBlue,
+    firstFill: colors.darkBlue,
+    firstFillOnWhite: colors.darkBlue,
+    label: undefined,
+    labelOnWhite: colors.white,
+  },
 };
+
+/** The table of one theme. */
+export function themeColorsFor(isDark: boolean): ThemeColors {
+  return isDark ? darkColors : lightColors;
+}

@@ -7,14 +7,14 @@ import type { ReactElement } from 'react';
 import type { Offer } from '@/api/merchantRecords';
 import type { OfferDetails } from '@/api/offerRecords';
 import { navigate } from '@/routes/navigationRef';
-import { colors, darkColors } from '@/theme';
+import { themeColorsFor } from '@/theme';
 import i18n from '@/translations/i18n';
 import { getStringDate } from '@/utils/dates';
 import { isRTL } from '@/utils/direction';
 import { dialLink, openSafeLink, webLink } from '@/utils/links';
 import { hasValue } from '@/utils/text';
 
-import { DocumentIcon, PhoneIcon } from './components/icons';
+import { DocumentIcon, PhoneIcon } from '@/components/icons';
 
 export interface InfoBtn {
   visible: boolean;
@@ -77,7 +77,7 @@ const openDocument = (link: string | null) => {
  * dial ("+" and digits) and the documents must be web addresses, whatever the record holds.
  */
 export function getInfoBtnsConfig(offer: OfferDetails, isDark: boolean): InfoBtn[] {
-  const ink = isDark ? darkColors.text : colors.darkBlue;
+  const ink = themeColorsFor(isDark).text;
   // The mobile is dialled first; a mobile that cannot be dialled leaves the phone.
   const dial = dialLink(offer.merchant_mobile) ?? dialLink(offer.merchant_phone);
   const details = webLink(offer.offer_detail_url);
@@ -87,7 +87,7 @@ export function getInfoBtnsConfig(offer: OfferDetails, isDark: boolean): InfoBtn
       visible: dial !== null,
       disabled: false,
       text: i18n.t('Merchants.phone'),
-      icon: <PhoneIcon color={ink} />,
+      icon: <PhoneIcon color={ink} width={16} height={16} />,
       onPress: () => openSafeLink(dial, 'the merchant phone'),
       testID: 'offer-info-phone',
     },
@@ -95,7 +95,7 @@ export function getInfoBtnsConfig(offer: OfferDetails, isDark: boolean): InfoBtn
       visible: details !== null,
       disabled: false,
       text: i18n.t('Merchants.offerContract'),
-      icon: <DocumentIcon color={ink} />,
+      icon: <DocumentIcon color={ink} width={16} height={16} strokeWidth={1.8} />,
       onPress: () => openDocument(details),
       testID: 'offer-info-details',
     },
@@ -103,7 +103,7 @@ export function getInfoBtnsConfig(offer: OfferDetails, isDark: boolean): InfoBtn
       visible: contract !== null,
       disabled: false,
       text: i18n.t('Merchants.contract'),
-      icon: <DocumentIcon color={ink} />,
+      icon: <DocumentIcon color={ink} width={16} height={16} strokeWidth={1.8} />,
       onPress: () => openDocument(contract),
       testID: 'offer-info-contract',
     },

@@ -2,7 +2,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { authActions } from '@/state/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { BALOO_MEDIUM } from '@/theme/constants';
 import { mainStyles } from '@/theme/mainStyles';
 import { TypographyText } from '@/theme/TypographyText';

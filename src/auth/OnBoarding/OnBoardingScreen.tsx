@@ -2,13 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { SlimBackIcon } from '@/components/icons';
 import { CommonButton } from '@/components/CommonButton';
 import type { AuthScreenProps } from '@/routes/routes';
 import { logError } from '@/platform/log';
 import { setItem } from '@/services/storage';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { BALOO_BOLD } from '@/theme/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
@@ -30,21 +30,6 @@ export const AUTOPLAY_INTERVAL_S = 3;
 export const END_DELAY_MS = 3000;
 
 const CHOSEN_LANGUAGE = '#1CC0A0';
-
-/** A back arrow of 13 × 24. */
-function BackArrow({ color }: { color: string }) {
-  return (
-    <Svg width={13} height={24} viewBox="0 0 13 24" fill="none">
-      <Path
-        d="M11 2L2 12l9 10"
-        stroke={color}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
 
 /** The onboarding slides: a language choice, then four full-page pictures; "Skip" leaves. */
 export function OnBoardingScreen({ navigation }: AuthScreenProps<'OnBoarding'>) {
@@ -158,7 +143,7 @@ export function OnBoardingScreen({ navigation }: AuthScreenProps<'OnBoarding'>) 
           style={styles.back}
           testID="onboarding-back"
         >
-          <BackArrow color={ink} />
+          <SlimBackIcon color={ink} />
         </Pressable>
       ) : null}
       <TextLink

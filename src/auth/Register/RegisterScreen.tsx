@@ -12,7 +12,7 @@ import type { AuthScreenProps } from '@/routes/routes';
 import { logError } from '@/platform/log';
 import { checkCode, getPublicOrganizations } from '@/state/auth/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { BALOO_SEMIBOLD } from '@/theme/constants';
 import { getPixel } from '@/theme/dimensions';
 import { mainStyles } from '@/theme/mainStyles';

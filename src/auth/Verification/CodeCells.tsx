@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CodeCells as KitCodeCells } from '@/components/CodeCells';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { BALOO_MEDIUM } from '@/theme/constants';
 import { mainStyles } from '@/theme/mainStyles';
 import { CODE_LENGTH } from './verificationSchema';

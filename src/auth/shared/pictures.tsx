@@ -11,7 +11,7 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { BALOO_BOLD } from '@/theme/constants';
 
 /** Props every picture of the sign-in screens takes. */

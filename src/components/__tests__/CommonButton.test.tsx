@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import { renderWithProviders } from '@test/render';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { CommonButton, type CommonButtonProps } from '@/components/CommonButton';
 
 function renderButton(props: Partial<CommonButtonProps> = {}) {

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-nati
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '@test/render';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import i18n, { setDisplayLanguage } from '@/translations/i18n';
 import { CommonInput } from '@/components/CommonInput';
 import { getPhoneInputSelection } from '@/components/PhoneNumberInput';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { darkColors, lightColors } from '@/theme/themeColors';
 import { setDisplayLanguage } from '@/translations/i18n';
 import { getHtmlStyleSheet, HtmlText } from '@/components/HtmlText';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { setDisplayLanguage } from '@/translations/i18n';
 import { TwoButtons } from '@/components/TwoButtons';
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { renderWithProviders } from '@test/render';
 import { makeStore } from '@/state/store';
 import { userSelector } from '@/state/selectors';
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { setDisplayLanguage } from '@/translations/i18n';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { DialogWindow } from '@/components/DialogWindow';

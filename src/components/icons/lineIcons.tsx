@@ -1,26 +1,8 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/theme/colors';
+import { lineIcon } from './lineIcon';
 
-/**
- * The kit's line drawings: 24 × 24, drawn with a round 2-unit stroke in `color` (dark blue unless
- * given). Each icon differs only by its shapes.
- */
-function lineIcon(name: string, shapes: ReactNode) {
-  function LineIcon({ color = colors.darkBlue, width = 24, height = 24, ...props }: SvgProps) {
-    return (
-      <Svg viewBox="0 0 24 24" width={width} height={height} fill="none" {...props}>
-        <G stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
-          {shapes}
-        </G>
-      </Svg>
-    );
-  }
-  LineIcon.displayName = name;
-  return LineIcon;
-}
+// The kit's line drawings: 24 × 24, a round 2-unit stroke, dark blue unless given.
 
 /** An arrow pointing left (back; mirror it in Arabic). */
 export const ArrowBackIcon = lineIcon('ArrowBackIcon', <Path d="M19 12H5M12 19l-7-7 7-7" />);

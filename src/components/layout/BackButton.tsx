@@ -3,8 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
-import { ArrowBackIcon } from '@/components/icons';
-import { BackChevronIcon } from './icons';
+import { ArrowBackIcon, BackChevronIcon } from '@/components/icons';
 import { closeDrawer, goBack, useAnyNavigation } from './navigation';
 
 export interface BackButtonProps {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTheme } from '@/theme';
-import { FilterIcon } from './icons';
+import { FilterIcon } from '@/components/icons';
 import { useAnyNavigation } from './navigation';
 
 export interface FilterButtonProps {

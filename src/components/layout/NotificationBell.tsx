@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/store';
 import { colors, TypographyText, BALOO_SEMIBOLD, useTheme } from '@/theme';
-import { BellIcon } from '@/components/icons';
-import { RingingBellIcon } from './icons';
+import { BellIcon, RingingBellIcon } from '@/components/icons';
 import { useAnyNavigation } from './navigation';
 import { selectUnreadCount } from './unreadCount';
 

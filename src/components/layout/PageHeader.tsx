@@ -11,9 +11,8 @@ import {
 
 import { BALOO_REGULAR, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
-import { CloseIcon, SearchIcon } from '@/components/icons';
+import { CloseIcon, ScanIcon, SearchIcon } from '@/components/icons';
 import { BackButton } from './BackButton';
-import { ScanIcon } from './icons';
 import { NotificationBell } from './NotificationBell';
 
 export interface PageHeaderProps {

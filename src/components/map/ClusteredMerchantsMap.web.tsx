@@ -19,7 +19,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 import { useDirection } from '@/utils/direction';
 import {
   createMerchantClusterer,

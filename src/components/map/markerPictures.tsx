@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/theme/colors';
+import { colors } from '@/theme';
 
 export const PIN_WIDTH = 30;
 export const PIN_HEIGHT = 40;

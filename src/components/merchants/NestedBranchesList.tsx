@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BALOO_MEDIUM, colors, TypographyText, useTheme } from '@/theme';
+import { BALOO_MEDIUM, TypographyText, useTheme } from '@/theme';
 
 import { useSectionLoad } from './useSectionLoad';
 import { getTransformedBranches, handleBranchPress, type BranchTile } from './merchantPress';
@@ -21,7 +21,7 @@ export const NestedBranchesList = memo(function NestedBranchesList({
   merchantId,
 }: NestedBranchesListProps) {
   const { t } = useTranslation();
-  const { colors: theme, isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { loading, items } = useSectionLoad<BranchTile>(
     () => getTransformedBranches(merchantId),
     'the branches',
@@ -43,11 +43,7 @@ export const NestedBranchesList = memo(function NestedBranchesList({
             accessibilityRole="button"
             accessibilityLabel={name}
             onPress={() => handleBranchPress(branch)}
-            style={[
-              sectionStyles.tile,
-              styles.branch,
-              { backgroundColor: isDark ? colors.darkBlue : colors.bg },
-            ]}
+            style={[sectionStyles.tile, styles.branch, { backgroundColor: theme.branchTile }]}
           >
             <TypographyText
               title={name}

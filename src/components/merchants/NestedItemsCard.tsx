@@ -23,7 +23,12 @@ import {
 import { useDirection } from '@/utils/direction';
 
 import type { SectionType, ToggleBtn } from './getToggleBtns';
-import { HeartFilledIcon, HeartOutlineIcon, LoyaltyPointsIcon, ToggleArrowIcon } from './icons';
+import {
+  HeartFilledIcon,
+  HeartOutlineIcon,
+  LoyaltyPointsIcon,
+  ToggleArrowIcon,
+} from '@/components/icons';
 import { isSet, pictureUri, shownText } from './values';
 
 /** The merchant row of a card. Every field but the two press handlers is optional. */
@@ -83,7 +88,7 @@ export const NestedItemsCard = memo(function NestedItemsCard({
   children,
 }: NestedItemsCardProps) {
   const [open, setOpen] = useState<SectionType | null>(null);
-  const { colors: theme, isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { flexDirection } = useDirection();
   const toggles = toggleBtns ?? [];
   const sections = shownSections(children, open);
@@ -95,10 +100,7 @@ export const NestedItemsCard = memo(function NestedItemsCard({
   );
 
   return (
-    <View
-      style={[styles.card, { backgroundColor: isDark ? colors.secBlue : colors.white }]}
-      testID="merchant-card"
-    >
+    <View style={[styles.card, { backgroundColor: theme.card }]} testID="merchant-card">
       <MerchantRow {...parentProps} />
       {toggles.length > 0 ? (
         <View

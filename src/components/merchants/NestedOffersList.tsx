@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
-import { InfoLinkIcon, OfferSaveIcon } from './icons';
+import { InfoLinkIcon, OfferSaveIcon } from '@/components/icons';
 import { SectionFrame } from './SectionFrame';
 import { sectionStyles } from './sectionStyles';
 import {
@@ -63,7 +63,7 @@ export const NestedOffersList = memo(function NestedOffersList({
 function OfferTileView({ offer, merchant }: { offer: OfferTile; merchant: Merchant }) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { colors: theme, isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { flexDirection } = useDirection();
   const saved = useAppSelector((state) =>
     state.merchantReducer.favoriteOffers.some((entry) => sameId(entry.id, offer.id)),
@@ -91,11 +91,7 @@ function OfferTileView({ offer, merchant }: { offer: OfferTile; merchant: Mercha
       accessibilityRole="button"
       accessibilityLabel={title}
       onPress={() => navigateTopProductPage(offer, merchant)}
-      style={[
-        sectionStyles.tile,
-        styles.tile,
-        { backgroundColor: isDark ? colors.darkBlue : colors.white },
-      ]}
+      style={[sectionStyles.tile, styles.tile, { backgroundColor: theme.offerTile }]}
       testID={`nested-offer-${offer.id}`}
     >
       <View style={styles.pictureBox}>

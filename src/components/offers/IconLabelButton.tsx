@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BALOO_MEDIUM, colors, TypographyText, useTheme } from '@/theme';
+import { BALOO_MEDIUM, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
 export interface IconLabelButtonProps extends Omit<ViewProps, 'style'> {
@@ -38,9 +38,9 @@ export function IconLabelButton({
   textColor: _textColor,
   ...viewProps
 }: IconLabelButtonProps) {
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { flexDirection } = useDirection();
-  const ink = color ?? (isDark ? colors.green : colors.grey);
+  const ink = color ?? theme.actionIcon;
   const pillStyle = [styles.pill, { borderColor: ink }, style];
   const content = (
     <View style={[styles.row, { flexDirection }]}>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { HeartFilledIcon, HeartOutlineIcon } from '@/components/merchants/icons';
+import { HeartFilledIcon, HeartOutlineIcon } from '@/components/icons';
 import { pictureUri, shownText } from '@/components/merchants/values';
 import { CachedImage } from '@/platform/image';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText } from '@/theme';

@@ -24,7 +24,7 @@ import {
 import { useDirection } from '@/utils/direction';
 
 import { IconLabelButton } from './IconLabelButton';
-import { PartnerMarkIcon, SavedIcon, ShareIcon, UnsavedIcon, ViewIcon } from './icons';
+import { PartnerMarkIcon, SavedIcon, ShareIcon, UnsavedIcon, ViewIcon } from '@/components/icons';
 import {
   badgePoints,
   descriptionOf,
@@ -59,7 +59,7 @@ const sameId = (a: unknown, b: unknown) =>
 export function ProductCard({ product, isSaved = false, categoryId }: ProductCardProps) {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { flexDirection, isRTL } = useDirection();
   const details = heldDetails(useAppSelector((state) => state.merchantReducer.merchantDetails));
   const inFavourites = useAppSelector((state) =>
@@ -76,7 +76,7 @@ export function ProductCard({ product, isSaved = false, categoryId }: ProductCar
   const price = priceText(product);
   const points = badgePoints(product);
   const description = descriptionOf(product, i18n.language);
-  const ink = isDark ? colors.white : colors.darkBlue;
+  const ink = theme.text;
 
   const toggleSave = async () => {
     if (saving.current || product.id === undefined) return;
@@ -111,10 +111,7 @@ export function ProductCard({ product, isSaved = false, categoryId }: ProductCar
       ref={cardRef}
       // The card is captured as one picture, so it must stay a real view on Android.
       collapsable={false}
-      style={[
-        productCardStyles.product,
-        { backgroundColor: isDark ? colors.secBlue : colors.white },
-      ]}
+      style={[productCardStyles.product, { backgroundColor: theme.card }]}
       testID={`product-card-${product.id}`}
     >
       <View style={[mainStyles.row, styles.merchantRow]}>
@@ -176,7 +173,7 @@ export function ProductCard({ product, isSaved = false, categoryId }: ProductCar
             title={description}
             size={13}
             font={BALOO_REGULAR}
-            textColor={isDark ? colors.white : colors.grey}
+            textColor={theme.mutedText}
             testID="product-card-description"
           />
         ) : null}
@@ -186,11 +183,7 @@ export function ProductCard({ product, isSaved = false, categoryId }: ProductCar
         <IconLabelButton
           label={t('Product.save')}
           icon={
-            saved ? (
-              <SavedIcon color={colors.white} />
-            ) : (
-              <UnsavedIcon color={isDark ? colors.green : colors.grey} />
-            )
+            saved ? <SavedIcon color={colors.white} /> : <UnsavedIcon color={theme.actionIcon} />
           }
           color={saved ? colors.white : undefined}
           style={saved ? styles.savedPill : undefined}
@@ -200,13 +193,13 @@ export function ProductCard({ product, isSaved = false, categoryId }: ProductCar
         />
         <IconLabelButton
           label={t('Product.share')}
-          icon={<ShareIcon color={isDark ? colors.green : colors.grey} />}
+          icon={<ShareIcon color={theme.actionIcon} />}
           onPress={share}
           testID="product-card-share"
         />
         <IconLabelButton
           label={t('Product.view')}
-          icon={<ViewIcon color={isDark ? colors.green : colors.grey} />}
+          icon={<ViewIcon color={theme.actionIcon} />}
           onPress={view}
           testID="product-card-view"
         />

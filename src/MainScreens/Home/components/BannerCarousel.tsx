@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PictureSwiper } from '@/components/PictureSwiper';
 import type { Advert } from '@/state/merchant/types';
-import { colors, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 export interface BannerCarouselProps {
   data: readonly Advert[];
@@ -29,7 +29,7 @@ export function BannerCarousel({ data, onBannerPress, isDark, style }: BannerCar
       pageHeight={STRIP_HEIGHT}
       contentFit="cover"
       style={[styles.strip, style]}
-      activeDotColor={isDark ? colors.green : colors.darkBlue}
+      activeDotColor={theme.activeMark}
       dotColor={theme.border}
       dotSize={7}
       dotsBottom={8}

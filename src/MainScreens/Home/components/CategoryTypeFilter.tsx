@@ -19,7 +19,7 @@ const CHIPS: readonly { label: TranslationKey; value: string }[] = [
 /** The chip row beside the category title; every chip is drawn in the active look. */
 export function CategoryTypeFilter({ onChange, style }: CategoryTypeFilterProps) {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { flexDirection } = useDirection();
 
   return (
@@ -29,7 +29,7 @@ export function CategoryTypeFilter({ onChange, style }: CategoryTypeFilterProps)
           key={chip.value}
           accessibilityRole="button"
           onPress={() => onChange(chip.value)}
-          style={[styles.chip, { backgroundColor: isDark ? colors.green : colors.darkBlue }]}
+          style={[styles.chip, { backgroundColor: theme.chip }]}
           testID={`category-type-${chip.value}`}
         >
           <TypographyText

@@ -9,7 +9,7 @@ import { CachedImage } from '@/platform/image';
 import { getParentCategories } from '@/state/merchant/thunks';
 import type { MerchantCategory } from '@/state/merchant/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { BALOO_MEDIUM, BALOO_REGULAR, colors, TypographyText, useTheme } from '@/theme';
+import { BALOO_MEDIUM, BALOO_REGULAR, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 import { hasValue } from '@/utils/text';
 
@@ -31,7 +31,7 @@ function rowsOf<T>(items: readonly T[]): T[][] {
 /** The home screen's category block: title, vouchers chip and the grid of parent categories. */
 export function HomeCategories() {
   const { t, i18n } = useTranslation();
-  const { colors: theme, isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { flexDirection } = useDirection();
   const dispatch = useAppDispatch();
   const navigation = useAnyNavigation();
@@ -82,7 +82,7 @@ export function HomeCategories() {
                 <CachedImage
                   source={hasValue(category.image3) ? { uri: category.image3 } : undefined}
                   contentFit="contain"
-                  tintColor={isDark ? undefined : colors.darkBlue}
+                  tintColor={theme.categoryIconTint}
                   style={styles.icon}
                 />
                 <TypographyText

@@ -2,15 +2,12 @@ import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BellIcon } from '@/components/icons';
+import { BellIcon, FilterIcon, HomeLogo, MenuIcon } from '@/components/icons';
 import { UnreadBadge, selectUnreadCount } from '@/components/layout';
-import { FilterIcon } from '@/components/layout/icons';
 import { useAnyNavigation } from '@/components/layout/navigation';
 import { useAppSelector } from '@/state/store';
-import { colors, sized, useTheme } from '@/theme';
+import { sized, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
-
-import { HomeLogo, MenuIcon } from './icons';
 
 const Menu = sized(MenuIcon, 26);
 const Filter = sized(FilterIcon, 24);
@@ -22,11 +19,11 @@ const Bell = sized(BellIcon, 24);
  */
 export function HomeHeader() {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { isRTL, flexDirection } = useDirection();
   const navigation = useAnyNavigation();
   const unread = useAppSelector(selectUnreadCount);
-  const ink = isDark ? colors.white : colors.darkBlue;
+  const ink = theme.text;
 
   return (
     <View style={[styles.row, { flexDirection }]} testID="home-header">

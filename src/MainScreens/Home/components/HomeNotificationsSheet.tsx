@@ -82,9 +82,9 @@ interface ImportantSheetProps {
 
 function ImportantSheet({ items, onClose, onPannedAway }: ImportantSheetProps) {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { flexDirection } = useDirection();
-  const ink = isDark ? colors.white : colors.darkBlue;
+  const ink = theme.text;
 
   return (
     <BottomSheet
@@ -95,7 +95,7 @@ function ImportantSheet({ items, onClose, onPannedAway }: ImportantSheetProps) {
       enableHandlePanningGesture
       enableContentPanningGesture
       onClose={onPannedAway}
-      backgroundStyle={{ backgroundColor: isDark ? colors.navyBlue : colors.white }}
+      backgroundStyle={{ backgroundColor: theme.surfaceRaised }}
       handleIndicatorStyle={{ backgroundColor: colors.lightGrey }}
     >
       <View style={styles.content} testID="home-notifications-sheet">

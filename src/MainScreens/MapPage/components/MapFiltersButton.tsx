@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TypographyText } from '@/theme';
 
 import { FLOATING_ICON_COLOUR, FloatingMapButton } from './FloatingMapButton';
-import { SlidersIcon } from './icons';
+import { SlidersIcon } from '@/components/icons';
 
 export interface MapFiltersButtonProps {
   onPress: () => void;

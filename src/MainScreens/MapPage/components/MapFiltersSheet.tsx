@@ -69,7 +69,7 @@ function FiltersSheetContent({
   onSubmit,
 }: FiltersSheetContentProps) {
   const { t } = useTranslation();
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { flexDirection } = useDirection();
   if (!open) return null;
 
@@ -86,7 +86,7 @@ function FiltersSheetContent({
           if (index < OPEN_INDEX) onClose();
         }}
         onClose={onClose}
-        backgroundStyle={{ backgroundColor: isDark ? colors.darkBlue : colors.white }}
+        backgroundStyle={{ backgroundColor: theme.surface }}
         handleIndicatorStyle={{ backgroundColor: colors.lightGrey }}
       >
         <View style={styles.content} testID="map-filters-sheet">
@@ -98,7 +98,7 @@ function FiltersSheetContent({
               onPress={onClose}
               testID="map-filters-close"
             >
-              <CloseIcon width={16} height={16} color={isDark ? '#fff' : '#312B3E'} />
+              <CloseIcon width={16} height={16} color={theme.closeIcon} />
             </Pressable>
           </View>
           <MapFiltersForm filters={filters} onSubmit={onSubmit} />

@@ -8,7 +8,7 @@ import { useUserLocation } from '@/utils/useUserLocation';
 
 import { positionOf } from '../mapLogic';
 import { FLOATING_ICON_COLOUR, FloatingMapButton } from './FloatingMapButton';
-import { LocateIcon } from './icons';
+import { LocateIcon } from '@/components/icons';
 
 export interface NearMeButtonProps {
   moveMapToPosition: (latitude: number, longitude: number) => void;

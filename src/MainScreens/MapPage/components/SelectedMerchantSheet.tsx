@@ -40,7 +40,7 @@ interface MerchantSheetContentProps {
 }
 
 function MerchantSheetContent({ merchant, onClose }: MerchantSheetContentProps) {
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   if (!merchant) return null;
   return (
     <BottomSheet
@@ -50,7 +50,7 @@ function MerchantSheetContent({ merchant, onClose }: MerchantSheetContentProps) 
       enablePanDownToClose
       // However the sheet comes down (a drag included), the selection goes with it.
       onClose={onClose}
-      backgroundStyle={{ backgroundColor: isDark ? colors.darkBlue : colors.white }}
+      backgroundStyle={{ backgroundColor: theme.surface }}
       handleIndicatorStyle={{ backgroundColor: colors.lightGrey }}
     >
       <MerchantCard merchant={merchant} onClose={onClose} />
@@ -60,7 +60,7 @@ function MerchantSheetContent({ merchant, onClose }: MerchantSheetContentProps) 
 
 function MerchantCard({ merchant, onClose }: { merchant: Merchant; onClose: () => void }) {
   const { t } = useTranslation();
-  const { colors: theme, isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { isRTL, flexDirection, textAlign } = useDirection();
   const name = (isRTL && merchant.x_arabic_name) || merchant.merchant_name || '';
   const position = merchantPosition(merchant);
@@ -85,7 +85,7 @@ function MerchantCard({ merchant, onClose }: { merchant: Merchant; onClose: () =
       style={[
         styles.card,
         mainStyles.lightShadow,
-        { flexDirection, backgroundColor: isDark ? colors.navyBlue : colors.white },
+        { flexDirection, backgroundColor: theme.surfaceRaised },
       ]}
       testID="selected-merchant-card"
     >

@@ -15,13 +15,12 @@ import { merchantActions } from '@/state/merchant/actions';
 import { getParentCategories } from '@/state/merchant/thunks';
 import type { CategoriesType } from '@/state/merchant/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
+import { BALOO_SEMIBOLD, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
 import { useFormField } from './FiltersForm';
 
 const INK = '#072536';
-const MUTED = '#838383';
 const FRAME = '#999CAD';
 
 export interface FilterSearchFieldProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
@@ -37,22 +36,22 @@ export function FilterSearchField({
   allowClear,
   ...inputProps
 }: FilterSearchFieldProps) {
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { textAlign, flexDirection, isRTL } = useDirection();
   const [value, setValue] = useFormField(name);
   const text = typeof value === 'string' ? value : '';
   // The icon stands at the reading start, so in Arabic the row is mirrored.
   return (
     <View style={[styles.search, { flexDirection }, isRTL ? styles.searchRtl : null, wrapperStyle]}>
-      <SearchIcon color={isDark ? MUTED : INK} width={18} />
+      <SearchIcon color={theme.searchIcon} width={18} />
       <TextInput
         value={text}
         onChangeText={setValue}
-        placeholderTextColor={isDark ? MUTED : FRAME}
+        placeholderTextColor={theme.searchPlaceholder}
         style={[
           styles.searchInput,
           isRTL ? styles.searchInputRtl : null,
-          { color: isDark ? colors.white : INK, textAlign },
+          { color: theme.searchText, textAlign },
         ]}
         testID={`filter-field-${name}`}
         {...inputProps}
@@ -80,10 +79,10 @@ export interface ToggleChipProps {
 
 /** An on/off chip: filled while active, outlined otherwise. */
 export function ToggleChip({ label, isActive, onChange, style }: ToggleChipProps) {
-  const { colors: theme, isDark } = useTheme();
-  const accent = isDark ? theme.accent : colors.darkBlue;
-  const activeText = isDark ? theme.text : colors.white;
-  const idleText = isDark ? colors.white : colors.darkBlue;
+  const { colors: theme } = useTheme();
+  const accent = theme.chip;
+  const activeText = theme.chipText;
+  const idleText = theme.text;
   return (
     <Pressable
       accessibilityRole="switch"

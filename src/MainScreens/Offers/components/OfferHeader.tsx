@@ -13,7 +13,7 @@ import {
 import { useDirection } from '@/utils/direction';
 
 import { dateLine } from '../offerInfoLogic';
-import { TagIcon } from './icons';
+import { TagIcon } from '@/components/icons';
 
 export interface OfferHeaderProps {
   merchantName: string;
@@ -62,7 +62,7 @@ export function OfferHeader({
         />
         {offerLabel ? (
           <View style={[styles.label, { flexDirection, borderColor: theme.border }]}>
-            <TagIcon />
+            <TagIcon color={colors.green} strokeWidth={1.8} />
             <TypographyText
               title={offerLabel}
               size={14}

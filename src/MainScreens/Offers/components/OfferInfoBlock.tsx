@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BALOO_BOLD, colors, TypographyText, useTheme } from '@/theme';
+import { BALOO_BOLD, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
 export interface OfferInfoBlockProps {
@@ -19,7 +19,7 @@ export function OfferInfoBlock({
   valueType = 'string',
   onPress,
 }: OfferInfoBlockProps) {
-  const { colors: theme, isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { isRTL } = useDirection();
   const content = (
     <>
@@ -27,7 +27,7 @@ export function OfferInfoBlock({
         style={[
           styles.chip,
           { alignSelf: isRTL ? 'flex-end' : 'flex-start' },
-          { backgroundColor: isDark ? colors.secBlue : colors.bg },
+          { backgroundColor: theme.infoTitleBg },
         ]}
       >
         <TypographyText title={title} size={15} font={BALOO_BOLD} textColor={theme.text} />

@@ -1,16 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PillButton } from '@/components/PillButton';
-import { colors, darkColors, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
 import type { InfoBtn } from '../offerInfoLogic';
 
 /** The phone and document buttons in one row, from the reading start. */
 export function OfferInfoButtons({ data }: { data: readonly InfoBtn[] }) {
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { flexDirection, isRTL } = useDirection();
-  const ink = isDark ? darkColors.text : colors.darkBlue;
+  const ink = theme.text;
   const shown = data.filter((button) => button.visible);
   if (shown.length === 0) return null;
 

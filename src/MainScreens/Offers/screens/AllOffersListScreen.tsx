@@ -11,7 +11,7 @@ import { OfferCard, useSavedOffers } from '@/components/offers';
 import { logError } from '@/platform/log';
 import { getFavoriteOffers, getOffers } from '@/state/merchant/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
+import { BALOO_SEMIBOLD, TypographyText, useTheme } from '@/theme';
 
 import { cardName, OFFER_LIST_WINDOW, OFFERS_END_THRESHOLD, offerKeys } from '../offerListLogic';
 
@@ -122,7 +122,7 @@ export function AllOffersListScreen() {
   const footer = loading ? (
     <ActivityIndicator
       size="large"
-      color={isDark ? colors.green : colors.darkBlue}
+      color={theme.spinner}
       style={styles.spinner}
       testID="all-offers-spinner"
     />

@@ -4,7 +4,7 @@ import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
 import type { ClusteredMerchantsMapProps } from '@/components/map/ClusteredMerchantsMap';
-import { HeartFilledIcon } from '@/components/merchants/icons';
+import { HeartFilledIcon } from '@/components/icons';
 import { config } from '@/config';
 import { navigate } from '@/routes/navigationRef';
 import type { PremiumPartnerStackParamList } from '@/routes/routes';

@@ -16,7 +16,7 @@ const PICTURE_HEIGHT = 230;
 
 /** The merchant's banners: one page per picture, turning by itself, with page dots. */
 export function BannerSwiper({ pictures, onPress, style }: BannerSwiperProps) {
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   return (
     <PictureSwiper
       pictures={pictures.map(pictureUri)}
@@ -26,7 +26,7 @@ export function BannerSwiper({ pictures, onPress, style }: BannerSwiperProps) {
       contentFit="fill"
       pictureStyle={styles.picture}
       style={[styles.swiper, style]}
-      activeDotColor={isDark ? colors.green : colors.darkBlue}
+      activeDotColor={theme.activeMark}
       dotColor={colors.white}
       dotSize={8}
       dotsBottom={10}

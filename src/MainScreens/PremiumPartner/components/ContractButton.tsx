@@ -8,7 +8,7 @@ import { PillButton } from '@/components/PillButton';
 import type { PremiumPartnerStackParamList } from '@/routes/routes';
 import { hasValue } from '@/utils/text';
 
-import { DocumentIcon } from './icons';
+import { DocumentIcon } from '@/components/icons';
 import { useLoadFor } from './useLoadFor';
 
 export interface ContractButtonProps {

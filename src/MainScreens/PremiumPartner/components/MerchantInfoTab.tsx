@@ -10,7 +10,7 @@ import { shownText } from '@/components/merchants/values';
 
 import { ContractButton } from './ContractButton';
 import { InfoBlock } from './InfoBlock';
-import { PhoneIcon } from './icons';
+import { PhoneIcon } from '@/components/icons';
 import { addressText, pageId, workingHours } from './merchantPageValues';
 import { MerchantTermsBlock } from './MerchantTermsBlock';
 
@@ -37,7 +37,7 @@ export function MerchantInfoTab({ merchantDetails }: MerchantInfoTabProps) {
       <View style={[styles.pills, { flexDirection }]}>
         <PillButton
           text={t('Merchants.phone')}
-          icon={<PhoneIcon color={theme.text} />}
+          icon={<PhoneIcon color={theme.text} width={14} height={14} strokeWidth={2} />}
           onPress={() => openSafeLink(dial, 'the phone number')}
           disabled={!dial}
           wrapperStyle={outline}

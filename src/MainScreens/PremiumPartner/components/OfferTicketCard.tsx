@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
-import { HeartFilledIcon } from '@/components/merchants/icons';
+import { HeartFilledIcon } from '@/components/icons';
 import { BALOO_SEMIBOLD, colors, TypographyText } from '@/theme';
 import { useDirection } from '@/utils/direction';
 

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { pictureUri, ribbonText } from '@/components/merchants';
 import { isSet } from '@/components/merchants/values';
-import { ShareIcon } from '@/components/offers/icons';
+import { BellOffIcon, BellOnIcon, ShareIcon, TagIcon } from '@/components/icons';
 import { PillButton } from '@/components/PillButton';
 import { CachedImage } from '@/platform/image';
 import type { MerchantDetails } from '@/state/merchant/types';
@@ -12,7 +12,6 @@ import { useDirection } from '@/utils/direction';
 import { openSafeLink, webLink } from '@/utils/links';
 
 import { BannerSwiper } from './BannerSwiper';
-import { BellOffIcon, BellOnIcon, TagIcon } from './icons';
 import { logoOf, merchantDisplayName, onlineStoreName } from './merchantPageValues';
 import { premiumPartnerStyles as styles } from './premiumPartnerStyles';
 

@@ -111,7 +111,7 @@ export const PremiumPartnerDetails = memo(function PremiumPartnerDetails({
 
   if (loading) return <Loader />;
 
-  const activeBorder = isDark ? colors.green : colors.darkBlue;
+  const activeBorder = theme.activeMark;
   const label = pageTitle(title, isOrganization, details, t('PremiumPartner.organization'));
 
   return (

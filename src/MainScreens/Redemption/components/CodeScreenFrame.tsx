@@ -10,7 +10,7 @@ import { colors, TypographyText, useTheme } from '@/theme';
 import { hasValue } from '@/utils/text';
 
 import { offerCodeStyles } from '../offerCodeStyles';
-import { ReportIcon } from './icons';
+import { ReportIcon } from '@/components/icons';
 
 export interface CodeScreenFrameProps {
   title: string;

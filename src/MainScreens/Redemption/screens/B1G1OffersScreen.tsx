@@ -10,7 +10,7 @@ import { OfferCard, useSavedOffers } from '@/components/offers';
 import { logError } from '@/platform/log';
 import { getFavoriteOffers } from '@/state/merchant/thunks';
 import { useAppDispatch } from '@/state/store';
-import { colors, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { OFFER_ROWS_WINDOW, offerCardName, offerList } from '../offerRows';
 import { useB1G1Offers } from '../useB1G1Offers';
@@ -21,7 +21,7 @@ const keyOf = (_offer: Offer, index: number) => String(index);
 export function B1G1OffersScreen() {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const { isDark } = useTheme();
+  const { colors: theme, isDark } = useTheme();
   const { data, isLoading } = useB1G1Offers();
   const { savedIds, toggleSave } = useSavedOffers();
   // Offers whose save is on its way: another tap on their heart sends nothing.
@@ -67,7 +67,7 @@ export function B1G1OffersScreen() {
           isLoading ? (
             <ActivityIndicator
               size="large"
-              color={isDark ? colors.green : colors.darkBlue}
+              color={theme.spinner}
               style={styles.spinner}
               testID="b1g1-spinner"
             />

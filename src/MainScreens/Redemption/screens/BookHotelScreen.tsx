@@ -26,7 +26,7 @@ import {
   type BookingParams,
   type BookingValues,
 } from '../booking';
-import { PenIcon } from '../components/icons';
+import { PenIcon } from '@/components/icons';
 import { useOneAtATime } from '../useOneAtATime';
 
 type DateField = 'departure_date' | 'return_date';

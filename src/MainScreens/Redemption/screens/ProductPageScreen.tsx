@@ -9,7 +9,7 @@ import { EmptyListText } from '@/components/EmptyListText';
 import { PageHeader } from '@/components/layout';
 import { pictureUri } from '@/components/merchants';
 import { IconLabelButton, ZoomImageViewer } from '@/components/offers';
-import { SavedIcon, ShareIcon, UnsavedIcon } from '@/components/offers/icons';
+import { SavedIcon, ShareIcon, UnsavedIcon } from '@/components/icons';
 import { shareViewAsPicture } from '@/platform/capture';
 import { CachedImage } from '@/platform/image';
 import { logError } from '@/platform/log';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconLabelButton } from '@/components/offers';
-import { ShareIcon } from '@/components/offers/icons';
+import { CopyIcon, DeliveryIcon, DownloadIcon, KnobIcon, ShareIcon } from '@/components/icons';
 import { captureViewAsBase64, shareViewAsPicture } from '@/platform/capture';
 import { copyText } from '@/platform/clipboard';
 import { logError } from '@/platform/log';
@@ -16,7 +16,6 @@ import { useDirection } from '@/utils/direction';
 import { hasValue } from '@/utils/text';
 
 import { CodeScreenFrame, ReportIssueButton, ValidTill } from '../components/CodeScreenFrame';
-import { CopyIcon, DeliveryIcon, DownloadIcon, KnobIcon } from '../components/icons';
 import { SwipeSlider } from '../components/SwipeSlider';
 import { offerCodeStyles } from '../offerCodeStyles';
 import { CAPTURE_DELAY_MS, CARD_CAPTURE, printPage, shortName } from '../promoCode';

@@ -21,7 +21,7 @@ import {
   type BranchOption,
 } from '../codeEntry';
 import { CodeScreenFrame, ReportIssueButton, ValidTill } from '../components/CodeScreenFrame';
-import { TagIcon } from '../components/icons';
+import { TagIcon } from '@/components/icons';
 import { MerchantLogo } from '../components/MerchantLogo';
 import { PinCells } from '../components/PinCells';
 import { offerCodeStyles } from '../offerCodeStyles';
@@ -70,7 +70,7 @@ export function RedeemWithPinScreen({ route }: MainScreenProps<'Promocode'>) {
         <MerchantLogo uri={params.merchant_logo} testID="redeem-logo" />
         <IconLabelButton
           label={t('ProductPage.redeem')}
-          icon={<TagIcon color={colors.green} />}
+          icon={<TagIcon color={colors.green} width={16} height={16} />}
           color={colors.green}
           testID="redeem-tag"
         />

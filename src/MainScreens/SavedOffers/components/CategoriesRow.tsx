@@ -42,11 +42,11 @@ const TILE = 76;
 /** A horizontal category picker that opens one level of child categories, with a Back button. */
 export function CategoriesRow({ data, title, onPress, onBackPress, style }: CategoriesRowProps) {
   const { t, i18n } = useTranslation();
-  const { isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { flexDirection, isRTL } = useDirection();
   const [shownChildren, setShownChildren] = useState<MerchantCategory[] | null>(null);
   const scroll = useRef<ScrollView>(null);
-  const ink = isDark ? colors.white : colors.darkBlue;
+  const ink = theme.text;
 
   if (data === null) {
     return <ActivityIndicator size="large" color={colors.green} style={[styles.spinner, style]} />;
