@@ -10,6 +10,8 @@ import { logError } from '@/platform/log';
 import { getItem, removeItem, setItem, type StorageKey } from '@/services/storage';
 import type { AppStore, AppThunk } from '@/state/store';
 
+import { announceSessionEnd } from '@/state/sessionEnd';
+
 import { authActions } from './actions';
 import { nextSession, sessionGeneration } from './generation';
 import { fetchDashboard, getUserData } from './member';
@@ -111,6 +113,8 @@ function clearSession(dispatch: Dispatch): void {
   dispatch(authActions.setUserId(null));
   dispatch(authActions.setUser(null));
   dispatch(authActions.setIsAuthorized(false));
+  // The member's purchases, payments and family leave with the member.
+  announceSessionEnd(dispatch);
 }
 
 /**
