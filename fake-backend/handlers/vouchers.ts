@@ -16,9 +16,11 @@ function voucherOf(vouchers: Row[], code: unknown): Row {
 }
 
 export const voucherHandlers: HandlerTable = {
-  'POST /zu/api/user/voucher/list': route(({ state }) =>
-    state.gifts.vouchers.map((voucher) => ({ ...voucher })),
-  ),
+  // Posted without a body nothing names the member, so there is nothing to list.
+  'POST /zu/api/user/voucher/list': (context) =>
+    context.params.token === undefined
+      ? []
+      : route(({ state }) => state.gifts.vouchers.map((voucher) => ({ ...voucher })))(context),
 
   'POST /zu/api/user/voucher/save/list': route(({ state }, member) => {
     const codes = state.gifts.savedVouchers[member.id] ?? [];

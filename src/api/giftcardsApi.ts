@@ -131,8 +131,9 @@ export async function getGiftCardById(referenceId: string | number): Promise<Gif
 /** The stored session token replaces any `token` of the request; the extras come last. */
 export async function requestGiftCardPayment(body: CardmoolaPaymentRequest): Promise<PaymentData> {
   const token = await getItem('token');
+  const { token: _given, ...members } = body;
   const outcome = await plain.post<PaymentData>(PAYMENT_REQUEST_URL, {
-    params: { ...body, token, ...ORDER_EXTRAS },
+    params: { ...members, token, ...ORDER_EXTRAS },
   });
   return requireResult(outcome, 'Gift-card payment request');
 }
