@@ -34,6 +34,12 @@ const page = (title: string, body: string, head = '', status = 200) =>
 
 const DECISIONS: Record<string, string> = { paid: 'Paid', failed: 'Failed', pending: 'Pending' };
 
+const STATUS_TITLES: Record<string, string> = {
+  Paid: 'Payment received',
+  Failed: 'Payment failed',
+  Pending: 'Payment pending',
+};
+
 function decisionOf(body: unknown): string | undefined {
   if (typeof body === 'string') return new URLSearchParams(body).get('decision') ?? undefined;
   if (typeof body === 'object' && body !== null) {
@@ -98,7 +104,7 @@ export const paymentGatewayHandlers: HandlerTable = {
     const status = state.gifts.paymentStatuses[reference];
     return page(
       'Payment status',
-      `<h1>Payment ${escapeHtml(status ?? 'unknown')}</h1>` +
+      `<h1>${escapeHtml(STATUS_TITLES[status ?? ''] ?? 'Payment status unknown')}</h1>` +
         `<p>Reference ${escapeHtml(reference)}</p>`,
     );
   },
