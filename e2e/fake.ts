@@ -30,6 +30,13 @@ export class FakeControl {
     await this.request.post('/__fake__/set', { data: { key, value } });
   }
 
+  /** What the payment-status lookup answers for a reference; null: no record yet. */
+  async setPaymentStatus(referenceId: string | number, paymentStatus: string | null) {
+    await this.request.post('/__fake__/payment-status', {
+      data: { reference_id: String(referenceId), payment_status: paymentStatus },
+    });
+  }
+
   async expireToken(memberId: number): Promise<string> {
     return (
       await (await this.request.post('/__fake__/expire-token', { data: { memberId } })).json()

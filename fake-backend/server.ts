@@ -138,6 +138,12 @@ function control(backend: FakeBackend, path: string, body: unknown, response: Se
     case '/__fake__/set':
       (backend.state as unknown as Record<string, unknown>)[String(input.key)] = input.value;
       return sendJson(response, 200, { ok: true });
+    // What the payment-status lookup answers for a reference; null: no record yet.
+    case '/__fake__/payment-status': {
+      const status = typeof input.payment_status === 'string' ? input.payment_status : null;
+      backend.state.gifts.paymentStatuses[String(input.reference_id)] = status;
+      return sendJson(response, 200, { ok: true });
+    }
     case '/__fake__/expire-token': {
       const member = backend.state.members.find((candidate) => candidate.id === input.memberId);
       if (!member) return sendJson(response, 404, { ok: false });

@@ -4,6 +4,7 @@ import authFixture from './fixtures/auth.json';
 import membersFixture from './fixtures/members.json';
 import organisationsFixture from './fixtures/organisations.json';
 import { createCatalogue, type Catalogue } from './catalogue';
+import { createGiftShop, type GiftShop } from './giftShop';
 import { createInbox, type Inbox } from './inbox';
 
 export interface FakeMember {
@@ -56,6 +57,8 @@ export interface FakeState {
   catalogue: Catalogue;
   /** Message notifications and merchant subscriptions. */
   inbox: Inbox;
+  /** Gift cards, vouchers, payments and the gift-card provider. */
+  gifts: GiftShop;
 }
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -77,6 +80,7 @@ export function createState(): FakeState {
     nextMemberId: Math.max(0, ...membersFixture.map((member) => member.id)) + 1,
     catalogue: createCatalogue(),
     inbox: createInbox(),
+    gifts: createGiftShop(),
   };
 }
 

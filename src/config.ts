@@ -11,6 +11,10 @@ import { Platform } from 'react-native';
 
 const DEV_HOST = 'http://localhost:8085';
 
+// The credentials the fake gift-card provider accepts; never those of a real provider.
+export const FAKE_PROVIDER_KEY = 'fakekey1';
+export const FAKE_PROVIDER_SECRET = 'fake_provider_secret1';
+
 function pageOrigin(): string {
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
     return window.location.origin;
@@ -113,8 +117,11 @@ export function readConfig(): AppConfig {
     privacyUrl: address(env.privacy, '/privacy'),
     geocodingUrl: address(env.geocodingUrl, '/geocode'),
     geocodingApiKey: text(env.geocodingKey) ?? '',
-    giftCardProviderKey: text(env.providerKey) ?? '',
-    giftCardProviderSecret: text(env.providerSecret) ?? '',
+    // The fake provider's own pair, used only while the provider address is the fake's default.
+    giftCardProviderKey:
+      text(env.providerKey) ?? (text(env.giftCardProvider) ? '' : FAKE_PROVIDER_KEY),
+    giftCardProviderSecret:
+      text(env.providerSecret) ?? (text(env.giftCardProvider) ? '' : FAKE_PROVIDER_SECRET),
     otaDeploymentKey: {
       ios: text(env.otaKeyIos) ?? '',
       android: text(env.otaKeyAndroid) ?? '',
@@ -130,3 +137,12 @@ export const config: AppConfig = readConfig();
 
 /** Base address of the product back end's API. */
 export const API_BASE_URL = config.apiBaseUrl;
+
+/** The gift-card provider's REST API and its credentials. */
+export const CARDMOOLA_BASE_URL = config.giftCardProviderUrl;
+export const CARDMOOLA_API_KEY = config.giftCardProviderKey;
+export const CARDMOOLA_API_SECRET = config.giftCardProviderSecret;
+/** Root address of the payment gateway's status page. */
+export const PAYMENT_STATUS_URL = config.paymentStatusUrl;
+/** The gift-card issuer's barcode image service. */
+export const GIFT_CARD_BARCODE_URL = config.barcodeImageUrl;

@@ -1,6 +1,8 @@
 import type { HandlerTable } from '../core';
 import { authHandlers } from './auth';
 import { geocodingHandlers } from './geocoding';
+import { giftCardProviderHandlers } from './giftCardProvider';
+import { giftCardHandlers } from './giftCards';
 import { locationHandlers } from './locations';
 import { memberExtraHandlers } from './memberExtras';
 import { merchantPageHandlers } from './merchantPage';
@@ -8,7 +10,9 @@ import { merchantHandlers } from './merchants';
 import { notificationHandlers } from './notifications';
 import { offerDetailHandlers } from './offerDetails';
 import { offerHandlers } from './offers';
+import { paymentGatewayHandlers } from './paymentGateway';
 import { redemptionHandlers } from './redemption';
+import { voucherHandlers } from './vouchers';
 
 /** One table per group of calls; each new group of endpoints adds its file here. */
 export const handlerTables: HandlerTable[] = [
@@ -22,4 +26,8 @@ export const handlerTables: HandlerTable[] = [
   merchantPageHandlers,
   offerDetailHandlers,
   redemptionHandlers,
+  giftCardHandlers,
+  voucherHandlers,
+  giftCardProviderHandlers,
+  paymentGatewayHandlers,
 ];

@@ -157,7 +157,4 @@ export const offerHandlers: HandlerTable = {
     state.catalogue.enquiries.push(kept(params, member.id));
     return { success: true };
   }),
-
-  // Posted without a body: nothing names the member, so there is nothing to list.
-  'POST /zu/api/user/voucher/list': () => [],
 };

@@ -98,3 +98,28 @@ export function requireList<T>(outcome: Outcome<T[]>, what: string): T[] {
   if (!Array.isArray(result)) throw new NoAnswerError(`${what}: not a list`, outcome);
   return result as T[];
 }
+
+/**
+ * A reply of a service that does not speak the back end's envelope (the gift-card provider, the
+ * barcode images): its body as it came, or `failed` when no usable reply came.
+ */
+export type BodyOutcome<T> = { kind: 'ok'; body: T } | { kind: 'failed'; error: unknown };
+
+async function bodyOf<T>(request: Promise<{ data: T }>): Promise<BodyOutcome<T>> {
+  try {
+    const { data } = await request;
+    return { kind: 'ok', body: data };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}
+
+/** Calls to other services by full address, through the plain client. */
+export const service = {
+  get<T>(url: string, headers?: Record<string, string>): Promise<BodyOutcome<T>> {
+    return bodyOf(plainClient.get<T>(url, { headers }));
+  },
+  post<T>(url: string, body: unknown, headers?: Record<string, string>): Promise<BodyOutcome<T>> {
+    return bodyOf(plainClient.post<T>(url, body, { headers }));
+  },
+};

@@ -1,12 +1,15 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
 import { DrawerNavigator } from '@/navigation/DrawerNavigator';
+import { onSessionEnd } from '@/state/sessionEnd';
 
 /**
  * One query cache for the whole run. Only signed-in screens ask through it, so it lives with the
- * frame rather than above the sign-in road, and it outlives a sign-out like the app's own store.
+ * frame rather than above the sign-in road. It is emptied when a session ends, so no list of one
+ * member shows to the next.
  */
 export const queryClient = new QueryClient();
+onSessionEnd(() => queryClient.clear());
 
 /** The signed-in frame with what only its screens use. */
 export function SignedInHalf() {

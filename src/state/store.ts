@@ -20,6 +20,7 @@ import type { LoadersState } from './loaders/types';
 import { merchantReducer } from './merchant/reducer';
 import type { MerchantState } from './merchant/types';
 import { notificationsReducer } from './notifications/reducer';
+import { endsWithSession } from './sessionEnd';
 import type { NotificationsState } from './notifications/types';
 import { transactionsReducer } from './transactions/reducer';
 import type { TransactionsState } from './transactions/types';
@@ -42,11 +43,12 @@ export type RootState = {
 const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = combineReducers({
   authReducer,
   merchantReducer,
-  transactionsReducer,
+  // Member slices start empty again when a session ends.
+  transactionsReducer: endsWithSession(transactionsReducer),
   notificationsReducer,
   loadersReducer,
-  voucherReducer,
-  giftcardsReducer,
+  voucherReducer: endsWithSession(voucherReducer),
+  giftcardsReducer: endsWithSession(giftcardsReducer),
   favouriteMerchantsReducer,
   globalReducer,
 });

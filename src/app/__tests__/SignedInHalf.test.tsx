@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { queryClient, SignedInHalf } from '@/app/SignedInHalf';
+import { signOut } from '@/state/auth/session';
+import { store } from '@/state/store';
 
 // A signed-in screen that asks through the query cache, in place of the whole frame.
 jest.mock('@/navigation/DrawerNavigator', () => {
@@ -18,4 +20,10 @@ test('the signed-in screens ask through the one query cache of the run', async (
   render(<SignedInHalf />);
   expect(await screen.findByText('answered')).toBeOnTheScreen();
   expect(queryClient.getQueryData(['probe'])).toBe('answered');
+});
+
+test('a sign-out empties the query cache', async () => {
+  queryClient.setQueryData(['nearby'], ['a merchant of the last member']);
+  await signOut(store.dispatch);
+  expect(queryClient.getQueryData(['nearby'])).toBeUndefined();
 });

@@ -497,10 +497,14 @@ describe('setters: each creator builds its exact action and replaces only its fi
   ];
 
   const voucher: Row[] = [
-    ['setVouchers', voucherActions.setVouchers(list), { type: 'SET_VOUCHERS', vouchers: list }],
+    [
+      'setVouchers',
+      voucherActions.setVouchers(list as never[]),
+      { type: 'SET_VOUCHERS', vouchers: list },
+    ],
     [
       'setFavouriteVouchers',
-      voucherActions.setFavouriteVouchers(list),
+      voucherActions.setFavouriteVouchers(list as never[]),
       { type: 'SET_FAVOURITE_VOUCHERS', vouchers: list },
     ],
     [
@@ -515,7 +519,11 @@ describe('setters: each creator builds its exact action and replaces only its fi
       { type: 'SET_VOUCHERS_ERROR', error: 'Get vouchers error' },
       'error',
     ],
-    ['setVoucher', voucherActions.setVoucher(record), { type: 'SET_VOUCHER', vouchers: record }],
+    [
+      'setVoucher',
+      voucherActions.setVoucher(record as never),
+      { type: 'SET_VOUCHER', vouchers: record },
+    ],
     [
       'setVoucherLoading',
       voucherActions.setVoucherLoading(true),
@@ -530,7 +538,7 @@ describe('setters: each creator builds its exact action and replaces only its fi
     ],
     [
       'setPurchasedVouchers',
-      voucherActions.setPurchasedVouchers(list),
+      voucherActions.setPurchasedVouchers(list as never[]),
       { type: 'SET_PURCHASED_VOUCHERS', vouchers: list },
     ],
     [
@@ -547,6 +555,7 @@ describe('setters: each creator builds its exact action and replaces only its fi
     ],
   ];
 
+  // The records' shapes do not matter to the slice: it stores what it is given.
   const giftcards: Row[] = [
     [
       'setGiftCardsLoading',
@@ -556,7 +565,7 @@ describe('setters: each creator builds its exact action and replaces only its fi
     ],
     [
       'setGiftCards',
-      giftcardsActions.setGiftCards(list),
+      giftcardsActions.setGiftCards(list as never[]),
       { type: 'SET_GIFT_CARDS', giftCards: list },
       'giftCards',
     ],
@@ -568,36 +577,36 @@ describe('setters: each creator builds its exact action and replaces only its fi
     ],
     [
       'setCardmolaGiftCards with a token',
-      giftcardsActions.setCardmolaGiftCards(list, 'fresh'),
+      giftcardsActions.setCardmolaGiftCards(list as never[], 'fresh'),
       { type: 'SET_CARDMOLA_GIFT_CARDS', giftCards: list, token: 'fresh' },
     ],
     // No `token` member at all, not one holding undefined.
     [
       'setCardmolaGiftCards without a token',
-      giftcardsActions.setCardmolaGiftCards(list),
+      giftcardsActions.setCardmolaGiftCards(list as never[]),
       { type: 'SET_CARDMOLA_GIFT_CARDS', giftCards: list },
     ],
     [
-      'setSelectedCardmolaCountry (in giftCards)',
-      giftcardsActions.setSelectedCardmolaCountry('en-QA'),
+      'setCardmoolaGiftCardsCountry (in giftCards)',
+      giftcardsActions.setCardmoolaGiftCardsCountry('en-QA'),
       { type: 'SET_SELECTED_CARDMOLA_COUNTRY', giftCards: 'en-QA' },
       'selectedCardmolaCountry',
     ],
     [
-      'setPaymentData (in giftCards)',
-      giftcardsActions.setPaymentData(record),
+      'setPaymentDataGlobal (in giftCards)',
+      giftcardsActions.setPaymentDataGlobal(record as never),
       { type: 'SET_PAYMENT_DATA', giftCards: record },
       'paymentDataGlobal',
     ],
     [
-      'setSelectedCardmolaGiftCard',
-      giftcardsActions.setSelectedCardmolaGiftCard(record),
+      'setSelecteedCardmolaGiftCard',
+      giftcardsActions.setSelecteedCardmolaGiftCard(record as never),
       { type: 'SET_SELECTED_CARDMOLA_GIFT_CARD', giftCard: record },
       'selectedCardmolaGiftCard',
     ],
     [
-      'setSelectedCardmolaGiftCardLoading',
-      giftcardsActions.setSelectedCardmolaGiftCardLoading(false),
+      'setSelecteedCardmolaGiftCardLoading',
+      giftcardsActions.setSelecteedCardmolaGiftCardLoading(false),
       { type: 'SET_SELECTED_CARDMOLA_GIFT_CARD_LOADING', loading: false },
       'selectedCardmolaGiftCardLoading',
     ],
@@ -609,7 +618,7 @@ describe('setters: each creator builds its exact action and replaces only its fi
     ],
     [
       'setPurchasedGiftCards',
-      giftcardsActions.setPurchasedGiftCards(list),
+      giftcardsActions.setPurchasedGiftCards(list as never[]),
       { type: 'SET_PURCHASED_GIFT_CARDS', purchasedGiftCards: list },
       'purchasedGiftCards',
     ],
@@ -738,7 +747,11 @@ describe('actions that change two fields at once', () => {
     ['with a null token empties the held token', { token: null }, null],
   ])('provider gift cards %s', (_label, extra, expectedToken) => {
     const giftCards = [{ id: 'card' }];
-    const held = { ...giftcardsInitial, cardmolaToken: 'old', cardmolaGiftCards: [{ id: 'x' }] };
+    const held = {
+      ...giftcardsInitial,
+      cardmolaToken: 'old',
+      cardmolaGiftCards: [{ id: 'x' }] as never[],
+    };
     const next = giftcardsReducer(held, { type: 'SET_CARDMOLA_GIFT_CARDS', giftCards, ...extra });
     expect(next.cardmolaGiftCards).toBe(giftCards);
     expect(next.cardmolaToken).toBe(expectedToken);

@@ -12,6 +12,8 @@ import { getItem, removeItem, setItem, type StorageKey } from '@/services/storag
 import { merchantActions } from '@/state/merchant/actions';
 import type { AppStore, AppThunk } from '@/state/store';
 
+import { announceSessionEnd } from '@/state/sessionEnd';
+
 import { authActions } from './actions';
 import { nextSession, sessionGeneration } from './generation';
 import { buildUser } from './member';
@@ -116,6 +118,8 @@ function clearSessionFields(dispatch: Dispatch): void {
   dispatch(authActions.setUserId(null));
   dispatch(authActions.setUser(null));
   dispatch(authActions.setIsAuthorized(false));
+  // The member's purchases, payments and family leave with the member.
+  announceSessionEnd(dispatch);
 }
 
 /** A sign-out: a new session count, the just-signed-out flag, the session fields cleared. */

@@ -16,22 +16,22 @@ export const giftcardsSetters = defineSetters<GiftcardsState>()({
     key: 'loading',
   },
   // The country and the payment data travel in the member `giftCards`.
-  setSelectedCardmolaCountry: {
+  setCardmoolaGiftCardsCountry: {
     type: giftcardsTypes.SET_SELECTED_CARDMOLA_COUNTRY,
     field: 'selectedCardmolaCountry',
     key: 'giftCards',
   },
-  setPaymentData: {
+  setPaymentDataGlobal: {
     type: giftcardsTypes.SET_PAYMENT_DATA,
     field: 'paymentDataGlobal',
     key: 'giftCards',
   },
-  setSelectedCardmolaGiftCard: {
+  setSelecteedCardmolaGiftCard: {
     type: giftcardsTypes.SET_SELECTED_CARDMOLA_GIFT_CARD,
     field: 'selectedCardmolaGiftCard',
     key: 'giftCard',
   },
-  setSelectedCardmolaGiftCardLoading: {
+  setSelecteedCardmolaGiftCardLoading: {
     type: giftcardsTypes.SET_SELECTED_CARDMOLA_GIFT_CARD_LOADING,
     field: 'selectedCardmolaGiftCardLoading',
     key: 'loading',

@@ -1,8 +1,17 @@
-// The gift-card feature owns the shapes of these records; the slice stores them as given.
-export type GiftCard = unknown;
-export type CardmolaGiftCard = unknown;
-export type PaymentData = unknown;
-export type PurchasedGiftCard = unknown;
+import type {
+  CardmoolaProduct,
+  ConvertedCardmoolaProduct,
+  GiftCardBrand,
+  GiftCardPurchase,
+  PaymentData,
+} from '@/api/giftcardsApi';
+
+export type { PaymentData };
+export type GiftCard = GiftCardBrand;
+export type CardmolaGiftCard = CardmoolaProduct;
+export type PurchasedGiftCard = GiftCardPurchase;
+/** The product being viewed, converted into QAR; a payment request's reply also lands here. */
+export type SelectedCardmolaGiftCard = ConvertedCardmoolaProduct | PaymentData;
 
 export type GiftcardsState = {
   loading: boolean;
@@ -10,7 +19,7 @@ export type GiftcardsState = {
   // The pending payment whose status is checked after the payment page.
   paymentDataGlobal: PaymentData | null;
   cardmolaGiftCards: CardmolaGiftCard[];
-  selectedCardmolaGiftCard: CardmolaGiftCard | null;
+  selectedCardmolaGiftCard: SelectedCardmolaGiftCard | null;
   // The provider's culture code.
   selectedCardmolaCountry: string | null;
   selectedCardmolaGiftCardLoading: boolean;

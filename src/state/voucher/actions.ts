@@ -1,5 +1,6 @@
 import { defineSetters, type ActionOf } from '@/state/defineSetters';
 
+import type { FavouriteVoucher } from '@/api/voucherApi';
 import { voucherTypes, type PurchasedVoucher, type Voucher, type VoucherState } from './types';
 
 // A list that arrives clears the catalogue's error in the same step, so no screen shows both.
@@ -12,7 +13,11 @@ export const voucherSetters = defineSetters<VoucherState>()({
   setFavouriteVouchers: {
     type: voucherTypes.SET_FAVOURITE_VOUCHERS,
     key: 'vouchers',
-    reduce: (state, favouriteVouchers: Voucher[]) => ({ ...state, favouriteVouchers, error: null }),
+    reduce: (state, favouriteVouchers: FavouriteVoucher[]) => ({
+      ...state,
+      favouriteVouchers,
+      error: null,
+    }),
   },
   setVouchersLoading: { type: voucherTypes.SET_VOUCHERS_LOADING, field: 'loading' },
   setVouchersError: { type: voucherTypes.SET_VOUCHERS_ERROR, field: 'error' },

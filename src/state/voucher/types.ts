@@ -1,10 +1,11 @@
-// The voucher feature owns the shapes of these records; the slice stores them as given.
-export type Voucher = unknown;
-export type PurchasedVoucher = unknown;
+import type { FavouriteVoucher, VoucherItem, VoucherPurchase } from '@/api/voucherApi';
+
+export type Voucher = VoucherItem;
+export type PurchasedVoucher = VoucherPurchase;
 
 export type VoucherState = {
   vouchers: Voucher[];
-  favouriteVouchers: Voucher[];
+  favouriteVouchers: FavouriteVoucher[];
   // Shared by the catalogue and the saved vouchers.
   loading: boolean;
   error: string | null;
