@@ -27,7 +27,7 @@ import {
   type BookingValues,
 } from '../booking';
 import { PenIcon } from '../components/icons';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/components/useOneAtATime';
 
 type DateField = 'departure_date' | 'return_date';
 

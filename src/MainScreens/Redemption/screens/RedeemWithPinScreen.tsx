@@ -25,7 +25,7 @@ import { TagIcon } from '../components/icons';
 import { MerchantLogo } from '../components/MerchantLogo';
 import { PinCells } from '../components/PinCells';
 import { offerCodeStyles } from '../offerCodeStyles';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/components/useOneAtATime';
 
 type Id = BranchOption['value'];
 
