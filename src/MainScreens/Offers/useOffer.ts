@@ -1,6 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { offersApi } from '@/api/offersApi';
+import { useKeyedLoad } from '@/components/useKeyedLoad';
 import type { OfferDetails } from '@/api/offerRecords';
 import { logError } from '@/platform/log';
 import { hasValue } from '@/utils/text';
@@ -16,14 +15,23 @@ export interface OfferState {
   failed: boolean;
 }
 
-/** The outcome of one load, kept with the id it was asked for. */
-interface Loaded {
-  id: Id;
-  offer: OfferDetails;
-  failed: boolean;
-}
-
 const NO_OFFER: OfferDetails = {};
+
+/** The offer, logged and rejected when it did not come. */
+async function loadOffer(productId: Id): Promise<OfferDetails> {
+  let reply: unknown;
+  try {
+    reply = await offersApi.getOfferById(productId);
+  } catch (error) {
+    logError('Loading the offer failed', error);
+    throw error;
+  }
+  if (!isLoadedOffer(reply)) {
+    logError('The offer did not load: empty reply');
+    throw new Error('The offer did not load');
+  }
+  return reply;
+}
 
 /**
  * Loads the offer of `productId` when first used and again whenever the id changes. An outcome
@@ -32,33 +40,8 @@ const NO_OFFER: OfferDetails = {};
  * Without an id there is nothing to load: failed.
  */
 export function useOffer(productId: Id | null | undefined): OfferState {
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
   const hasId = productId !== null && productId !== undefined && hasValue(productId);
-
-  useEffect(() => {
-    if (productId === null || productId === undefined || !hasValue(productId)) return undefined;
-    let current = true;
-    offersApi
-      .getOfferById(productId)
-      .then((reply) => {
-        if (!current) return;
-        if (isLoadedOffer(reply)) {
-          setLoaded({ id: productId, offer: reply, failed: false });
-        } else {
-          logError('The offer did not load: empty reply');
-          setLoaded({ id: productId, offer: NO_OFFER, failed: true });
-        }
-      })
-      .catch((error: unknown) => {
-        logError('Loading the offer failed', error);
-        if (current) setLoaded({ id: productId, offer: NO_OFFER, failed: true });
-      });
-    return () => {
-      current = false;
-    };
-  }, [productId]);
-
+  const { loading, data, failed } = useKeyedLoad(hasId ? productId : undefined, loadOffer);
   if (!hasId) return { offer: NO_OFFER, loading: false, failed: true };
-  if (!loaded || loaded.id !== productId) return { offer: NO_OFFER, loading: true, failed: false };
-  return { offer: loaded.offer, loading: false, failed: loaded.failed };
+  return { offer: data ?? NO_OFFER, loading, failed };
 }
