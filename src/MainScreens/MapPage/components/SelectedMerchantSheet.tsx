@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { handleMerchantCardPress, pictureUri } from '@/components/merchants';
+import { pictureUri, useMerchantPress } from '@/components/merchants';
 import { Portal } from '@/components/Portal';
 import { BottomSheet } from '@/components/select/bottomSheet';
 import { CachedImage } from '@/platform/image';
@@ -59,6 +59,7 @@ function MerchantSheetContent({ merchant, onClose }: MerchantSheetContentProps) 
 }
 
 function MerchantCard({ merchant, onClose }: { merchant: Merchant; onClose: () => void }) {
+  const { openMerchantCard } = useMerchantPress();
   const { t } = useTranslation();
   const { colors: theme, isDark } = useTheme();
   const { isRTL, flexDirection, textAlign } = useDirection();
@@ -69,7 +70,7 @@ function MerchantCard({ merchant, onClose }: { merchant: Merchant; onClose: () =
 
   const openPage = () => {
     onClose();
-    handleMerchantCardPress(merchant);
+    openMerchantCard(merchant);
   };
   const navigate = () => {
     if (!directions) return;

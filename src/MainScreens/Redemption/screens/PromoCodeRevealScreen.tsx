@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useOpenMerchantPage } from '@/components/merchants';
 import { IconLabelButton } from '@/components/offers';
 import { ShareIcon } from '@/components/offers/icons';
 import { captureViewAsBase64, shareViewAsPicture } from '@/platform/capture';
@@ -9,7 +10,6 @@ import { copyText } from '@/platform/clipboard';
 import { logError } from '@/platform/log';
 import { printHtml } from '@/platform/print';
 import type { MainScreenProps } from '@/routes/routes';
-import { getMerchantDetails } from '@/state/merchant/catalogueThunks';
 import { saveOffer, track } from '@/state/merchant/offerThunks';
 import { useAppDispatch } from '@/state/store';
 import { BALOO_BOLD, BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText } from '@/theme';
@@ -45,6 +45,7 @@ const text = (value: unknown) => (hasValue(value) ? String(value) : '');
  * card printed or shared as a picture.
  */
 export function PromoCodeRevealScreen({ route }: MainScreenProps<'Voucher'>) {
+  const openMerchantPage = useOpenMerchantPage();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { flexDirection } = useDirection();
@@ -88,8 +89,7 @@ export function PromoCodeRevealScreen({ route }: MainScreenProps<'Voucher'>) {
   };
 
   const visitStore = () => {
-    if (params.merchant_id === undefined || params.merchant_id === null) return;
-    dispatch(getMerchantDetails(params.merchant_id, null, t)).catch((error: unknown) =>
+    openMerchantPage(params.merchant_id).catch((error: unknown) =>
       logError('Opening the merchant page failed', error),
     );
   };
