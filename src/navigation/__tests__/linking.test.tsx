@@ -7,9 +7,17 @@ import { act } from '@testing-library/react-native';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 import { getPathFromState, getStateFromPath, linking, webLinking } from '@/navigation/linking';
-import { navigate, navigationRef, push } from '@/routes/navigationRef';
+import {
+  navigate as typedNavigate,
+  navigationRef,
+  push as typedPush,
+} from '@/routes/navigationRef';
 import { DrawerNavigator } from '@/navigation/DrawerNavigator';
 import { Root } from '@/navigation/Root';
+
+// These tests walk the stacks with any name and parameters, as a stale link or push would.
+const navigate = typedNavigate as (name: string, params?: object) => void;
+const push = typedPush as (name: string, params?: object) => void;
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 
