@@ -15,7 +15,7 @@ import { BALOO_MEDIUM, colors, TypographyText, useTheme } from '@/theme';
 import { getNotificationDescription } from '@/utils/notificationDescription';
 import { hasValue } from '@/utils/text';
 
-import { notificationLink } from './homeLogic';
+import { notificationLink } from '../logic/homeLogic';
 
 /** The offer picture's shape: 135 wide to 76 high. */
 export const OFFER_IMAGE_RATIO = 135 / 76;

@@ -17,7 +17,7 @@ import type { MerchantFilters } from '@/state/merchant/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { useTheme } from '@/theme';
 
-import { END_THRESHOLD } from './merchantListLogic';
+import { END_THRESHOLD } from '../logic/merchantListLogic';
 
 /**
  * The merchants matching `filters`, 20 a page: page 1 on first showing and on every new filter

@@ -12,7 +12,7 @@ import {
 } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
-import { dateLine } from '../offerInfoLogic';
+import { dateLine } from '../logic/offerInfoLogic';
 import { TagIcon } from './icons';
 
 export interface OfferHeaderProps {

@@ -14,7 +14,12 @@ import { getFavoriteOffers, getOffers } from '@/state/merchant/offerThunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
 
-import { cardName, OFFER_LIST_WINDOW, OFFERS_END_THRESHOLD, offerKeys } from '../offerListLogic';
+import {
+  cardName,
+  OFFER_LIST_WINDOW,
+  OFFERS_END_THRESHOLD,
+  offerKeys,
+} from '../logic/offerListLogic';
 
 /** Every merchant's offers, 20 a page, as picture cards with a save heart. */
 export function AllOffersListScreen() {

@@ -23,8 +23,8 @@ import {
   getOfferTypeInfoBtnsConfig,
   inLanguage,
   transformDate,
-} from '../offerInfoLogic';
-import { useOffer } from '../useOffer';
+} from '../logic/offerInfoLogic';
+import { useOffer } from '../logic/useOffer';
 import type { OffersScreenProps } from './screenProps';
 
 /** One offer in full: picture, merchant and label, dates, buttons and its texts. */

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_SEMIBOLD, TypographyText, useTheme } from '@/theme';
 import { getTranslationForOfferType } from '@/utils/location';
 
-import { offersMerchantId } from './merchantPageValues';
+import { offersMerchantId } from '../logic/merchantPageValues';
 import { OfferTicketCard } from './OfferTicketCard';
 import { useKeyedLoad } from '@/components/useKeyedLoad';
 

@@ -13,7 +13,7 @@ import { openSafeLink, webLink } from '@/utils/links';
 
 import { BannerSwiper } from './BannerSwiper';
 import { BellOffIcon, BellOnIcon, TagIcon } from './icons';
-import { logoOf, merchantDisplayName, onlineStoreName } from './merchantPageValues';
+import { logoOf, merchantDisplayName, onlineStoreName } from '../logic/merchantPageValues';
 import { premiumPartnerStyles as styles } from './premiumPartnerStyles';
 
 export interface PartnerHeaderProps {

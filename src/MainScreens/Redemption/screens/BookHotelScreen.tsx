@@ -25,7 +25,7 @@ import {
   dayText,
   type BookingParams,
   type BookingValues,
-} from '../booking';
+} from '../logic/booking';
 import { PenIcon } from '../components/icons';
 import { useOneAtATime } from '@/components/useOneAtATime';
 

@@ -15,7 +15,7 @@ import { getOffers } from '@/state/merchant/offerThunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors, SCREEN_HEIGHT } from '@/theme';
 
-import { onlineStoresMode, storeRowKey, storeRows, type StoreRow } from '../onlineStores';
+import { onlineStoresMode, storeRowKey, storeRows, type StoreRow } from '../logic/onlineStores';
 
 /** The list draws its rows again once, this long after it is first shown. */
 export const REDRAW_DELAY_MS = 3000;

@@ -19,8 +19,8 @@ import { hasValue } from '@/utils/text';
 import { CodeScreenFrame, ReportIssueButton, ValidTill } from '../components/CodeScreenFrame';
 import { CopyIcon, DeliveryIcon, DownloadIcon, KnobIcon } from '../components/icons';
 import { SwipeSlider } from '../components/SwipeSlider';
-import { offerCodeStyles } from '../offerCodeStyles';
-import { CAPTURE_DELAY_MS, CARD_CAPTURE, printPage, shortName } from '../promoCode';
+import { offerCodeStyles } from '../components/offerCodeStyles';
+import { CAPTURE_DELAY_MS, CARD_CAPTURE, printPage, shortName } from '../logic/promoCode';
 
 type Id = number | string;
 

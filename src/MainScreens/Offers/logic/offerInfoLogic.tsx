@@ -14,7 +14,7 @@ import { isRTL } from '@/utils/direction';
 import { dialLink, openSafeLink, webLink } from '@/utils/links';
 import { hasValue } from '@/utils/text';
 
-import { DocumentIcon, PhoneIcon } from './components/icons';
+import { DocumentIcon, PhoneIcon } from '../components/icons';
 
 export interface InfoBtn {
   visible: boolean;
