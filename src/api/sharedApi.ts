@@ -1,3 +1,4 @@
+import { newestFirst } from '@/utils/dates';
 import { getOffsetAndLimit } from '@/utils/paging';
 
 import { CLIENT_FIELDS, LOCAL_CLIENTS_DOMAIN } from './merchantApi';
@@ -47,10 +48,6 @@ async function optional<T>(path: string, members?: Record<string, unknown>): Pro
 }
 
 const sequenceOf = (merchant: Merchant) => Number(merchant.x_sequence ?? 0);
-const timeOf = (entry: Record<string, unknown>) => {
-  const time = new Date(String(entry.create_date ?? '')).getTime();
-  return Number.isNaN(time) ? -Infinity : time;
-};
 
 export async function getMerchants(params: Record<string, unknown> = {}): Promise<Merchant[]> {
   const merchants = await requiredList<Merchant>('/user/merchant/lists', params);
@@ -115,7 +112,7 @@ export async function getLocalClients1(page: number): Promise<Merchant[] | false
     limit,
   });
   if (!Array.isArray(result)) return false;
-  return [...(result as Merchant[])].sort((a, b) => timeOf(b) - timeOf(a));
+  return newestFirst(result as Merchant[]);
 }
 
 /** The new merchants. */

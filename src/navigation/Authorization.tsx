@@ -5,8 +5,6 @@ import { authScreens, type AuthStackParamList } from './authScreens';
 import { returnToExistingRoute } from '@/routes/navigationRef';
 import { useHideSplash } from '@/components/useHideSplash';
 
-export { SPLASH_DELAY_MS } from '@/components/useHideSplash';
-
 const Stack = createStackNavigator<AuthStackParamList>();
 
 // Each screen draws its own header; the iOS card slide is used on both platforms.

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigate } from '@/routes/navigationRef';
-import type { MainRouteName } from '@/routes/routes';
+import type { MainStackParamList, RouteTarget } from '@/routes/routes';
 import { colors } from '@/theme';
 import { BALOO_REGULAR } from '@/theme/constants';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -26,14 +26,19 @@ export const TAB_BAR_HEIGHT = 65;
 
 const INACTIVE_ICON = '#8286B1';
 
-interface TabButton {
-  route: MainRouteName;
-  params?: object;
-  label: string;
-  icon: (color: string, active: boolean) => ReactNode;
-  /** Home also stands for a route nobody has reported yet. */
-  activeWhenUnknown?: boolean;
-}
+type TabRoute = 'Main' | 'B1G1' | 'card' | 'MapPage';
+
+/** A button of the bar: each route with the parameters that route takes. */
+type TabButton = {
+  [Route in TabRoute]: {
+    route: Route;
+    params?: MainStackParamList[Route];
+    label: string;
+    icon: (color: string, active: boolean) => ReactNode;
+    /** Home also stands for a route nobody has reported yet. */
+    activeWhenUnknown?: boolean;
+  };
+}[TabRoute];
 
 function useTabButtons(): TabButton[] {
   const { t } = useTranslation();
@@ -115,7 +120,7 @@ export function ButtonTabBar({ state, descriptors }: BottomTabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={button.label}
             aria-selected={active}
-            onPress={() => navigate(button.route, button.params)}
+            onPress={() => navigate(...([button.route, button.params] as RouteTarget<TabRoute>))}
             style={styles.button}
           >
             <View style={styles.icon}>{button.icon(iconColor, active)}</View>

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 
 import { appManifest } from '@/appManifest';
 import { Authorization } from './Authorization';
-import { SignedInFrame } from './SignedInFrame';
 import { linking } from './linking';
 import { navigationRef } from '@/routes/navigationRef';
 
@@ -17,9 +16,9 @@ interface RootProps {
   isAuthorized: boolean;
   /**
    * What draws the signed-in side: the app hands in the frame with what only its screens use (in
-   * the browser, a chunk of its own); the plain frame otherwise.
+   * the browser, a chunk of its own, so Root itself imports none of it).
    */
-  SignedIn?: ComponentType;
+  SignedIn: ComponentType;
 }
 
 /**
@@ -27,7 +26,7 @@ interface RootProps {
  * frame once `isAuthorized` is true. Switching removes the other tree with all its screens, so
  * each side is built fresh on its first route.
  */
-export function Root({ isAuthorized, SignedIn = SignedInFrame }: RootProps) {
+export function Root({ isAuthorized, SignedIn }: RootProps) {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       {/* Dark content over the screens' white background. */}

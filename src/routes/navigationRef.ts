@@ -6,24 +6,29 @@ import {
   type Router,
 } from '@react-navigation/native';
 
+import type { AppRouteName, AppRouteParamList, RouteTarget } from './routes';
+
 /**
  * The one reference to the navigation container, for code that is not a screen (store actions,
  * push handling, the merchant cards' offer functions). Empty until `Root` mounts the container.
  */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<AppRouteParamList>();
 
 /**
  * Navigates by route name. A route already in the stack is returned to (the screens above it are
  * removed and its parameters replaced) rather than opened a second time. Does nothing while the
  * container is not mounted.
  */
-export function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params, { pop: true });
+export function navigate<Name extends AppRouteName>(...[name, params]: RouteTarget<Name>): void {
+  if (!navigationRef.isReady()) return;
+  // The route's own parameter type was checked by the signature.
+  const open = navigationRef.navigate as (name: string, params: unknown, options: object) => void;
+  open(name, params, { pop: true });
 }
 
 /** Puts a new copy of the route on top of the focused stack that has it. */
-export function push(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params));
+export function push<Name extends AppRouteName>(...[name, params]: RouteTarget<Name>): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params as object));
 }
 
 /** The container's navigation object, or undefined while it is not mounted. */

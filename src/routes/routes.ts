@@ -2,6 +2,9 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RegisterBody } from '@/api/authApi';
+import type { MerchantCategory, Offer } from '@/api/merchantRecords';
+
+type Id = number | string;
 
 /** Routes of the sign-in stack and the parameters each one takes. */
 export type AuthStackParamList = {
@@ -34,19 +37,116 @@ export type AuthScreenProps<RouteName extends AuthRouteName> = StackScreenProps<
 /** Parameters of a route whose screen is a nested stack: which of its screens, with what. */
 export type NestedParams<ParamList extends ParamListBase> = NavigatorScreenParams<ParamList>;
 
+/**
+ * The filter record of the all-merchants list, merged member by member into the merchant-list
+ * request. The filter screen, the category screens and the online-store list each build their own.
+ */
+export type MerchantFilters = {
+  merchant_name?: string;
+  category_id?: number | number[];
+  location_id?: unknown;
+  country_id?: unknown;
+  is_premium_merchant?: boolean;
+  zpoint?: unknown;
+  x_online_store?: boolean;
+  [key: string]: unknown;
+};
+
 /** The merchants stack: the merchant lists and the merchant filter. */
 export type MerchantsStackParamList = {
   'merchants-list':
     | {
-        filters?: Record<string, unknown>;
-        parentCategoryId?: number | string;
+        filters?: MerchantFilters;
+        parentCategoryId?: Id;
         parentCategoryName?: string;
       }
     | undefined;
   'newMerchants-list': { selectedCategory?: null } | undefined;
   'ZuPointsMerchants-list': undefined;
   'premiumMerchants-list': { selectedCategory?: null } | undefined;
-  'merchants-filters': { filters?: Record<string, unknown> } | undefined;
+  /** Opened with the list's current filters (an empty record when it has none), or with none. */
+  'merchants-filters': { filters?: MerchantFilters } | undefined;
+};
+
+/** A contract shown as a PDF: the file's address. */
+export type ContractParams = { company_contract_url?: string };
+
+/** What an offer page is opened with: the members of the merchant record it reads and more. */
+export type OfferPageMerchant = {
+  merchant_id?: unknown;
+  id?: unknown;
+  is_business_hotel?: unknown;
+  email?: unknown;
+  [key: string]: unknown;
+};
+
+/**
+ * The code page ("Voucher") and the code entry ("Promocode") are opened with these members of
+ * the offer; the code entry also takes the branches of a buy-one-get-one offer.
+ */
+export type OfferCodeParams = {
+  name?: string;
+  id?: Id;
+  merchant_name?: string;
+  merchant_id?: Id;
+  merchant_logo?: string;
+  /** The offer's last day as shown ("DD.MM.YYYY"), or null without one. */
+  expiryDate?: string | null;
+  /** False from the back end when the offer has none. */
+  promocode?: string | false;
+};
+
+/** A branch where a buy-one-get-one offer can be redeemed. */
+export type RedeemBranch = {
+  merchant_id?: Id;
+  merchant_name?: string;
+  merchant_name_ar?: string;
+  [key: string]: unknown;
+};
+
+/** The hotel booking form: the hotel, the offer, and the members its callers also pass. */
+export type BookHotelParams = {
+  /** The hotel merchant's name and e-mail. */
+  name?: string;
+  email?: unknown;
+  product_id?: Id;
+  product_name?: string;
+  product_price?: number;
+  productId?: Id;
+  title?: string;
+  merchant_id?: unknown;
+};
+
+/** The records the voucher and gift-card screens are opened with; they read the named members. */
+export type VoucherItemParam = {
+  id?: Id;
+  name?: string;
+  name_arabic?: unknown;
+  logo?: string;
+  [key: string]: unknown;
+};
+export type VoucherPurchaseParam = {
+  id?: Id;
+  code?: string;
+  name?: string;
+  logo?: string;
+  [key: string]: unknown;
+};
+export type GiftCardBrandParam = {
+  id?: Id;
+  name?: string;
+  product_image?: string;
+  logo?: string;
+  [key: string]: unknown;
+};
+export type GiftCardPurchaseParam = { id?: Id; reference_id?: string; [key: string]: unknown };
+
+/** A family member being edited: the form starts from these. */
+export type FamilyMemberParam = {
+  name?: string;
+  email?: string;
+  phone?: string;
+  [key: string]: unknown;
 };
 
 /** The merchant page stack that `getMerchantDetails` opens. */
@@ -57,7 +157,7 @@ export type PremiumPartnerStackParamList = {
     isOnlineStore?: boolean;
     isB1G1?: boolean;
   };
-  'premiumPartner-menu': Record<string, unknown> | undefined;
+  'premiumPartner-menu': ContractParams | undefined;
 };
 
 /** The offer list and the offer pages. */
@@ -66,11 +166,12 @@ export type OffersStackParamList = {
   'offer-info': {
     productId?: number | string;
     title?: string;
-    merchant?: Record<string, unknown>;
-    bookNow?: string;
+    merchant?: OfferPageMerchant;
+    /** Only the text "true" shows the booking block. */
+    bookNow?: 'true' | 'false';
   };
-  'offer-menu': Record<string, unknown> | undefined;
-  'offer-apply-code-confirmation': { product_id?: number | string; merchant_id?: number | string };
+  'offer-menu': ContractParams | undefined;
+  'offer-apply-code-confirmation': { product_id?: Id; merchant_id?: Id };
 };
 
 export type CardStackParamList = {
@@ -80,22 +181,25 @@ export type CardStackParamList = {
 
 export type ProfileStackParamList = {
   Profile: undefined;
-  PurchasedVouchers: Record<string, unknown> | undefined;
-  PurchasedVoucher: Record<string, unknown> | undefined;
-  PurchasedGiftCards: Record<string, unknown> | undefined;
-  PurchasedGiftCard: Record<string, unknown> | undefined;
+  PurchasedVouchers: undefined;
+  PurchasedVoucher: { voucher: VoucherPurchaseParam };
+  PurchasedGiftCards: undefined;
+  PurchasedGiftCard: { giftCard: GiftCardPurchaseParam };
 };
 
 export type MyVouchersStackParamList = {
   'myVouchers-list': { selectedPage?: string } | undefined;
-  'myVouchers-giftCard': Record<string, unknown> | undefined;
-  'myVouchers-cardmolaGiftCard': Record<string, unknown> | undefined;
-  'myVouchers-voucher': Record<string, unknown> | undefined;
+  'myVouchers-giftCard': {
+    giftCard: GiftCardBrandParam;
+    filtersData: { country_code: string; category_id?: unknown };
+  };
+  'myVouchers-cardmolaGiftCard': { encodedId: string };
+  'myVouchers-voucher': { voucher: VoucherItemParam };
 };
 
 export type CategoriesStackParamList = {
   'categories-child': {
-    childCategories?: Record<string, unknown>[];
+    childCategories?: MerchantCategory[];
     parentCategoryName?: string;
   };
 };
@@ -113,7 +217,8 @@ export type MainStackParamList = {
   Main: undefined;
   premiumPartner: NestedParams<PremiumPartnerStackParamList>;
   AllOffers: NestedParams<OffersStackParamList> | undefined;
-  ProductPage: { product?: Record<string, unknown> } | undefined;
+  /** No parameters count as no product. */
+  ProductPage: { product?: Offer } | undefined;
   card: NestedParams<CardStackParamList> | undefined;
   MapPage: undefined;
   Notifications: undefined;
@@ -127,11 +232,11 @@ export type MainStackParamList = {
   ContactUs: undefined;
   Dashboard: undefined;
   merchants: NestedParams<MerchantsStackParamList> | undefined;
-  AddFamilyMember: { isEdit?: boolean; selectedFamily?: Record<string, unknown> } | undefined;
-  BookHotel: Record<string, unknown> | undefined;
+  AddFamilyMember: { isEdit?: boolean; selectedFamily?: FamilyMemberParam } | undefined;
+  BookHotel: BookHotelParams | undefined;
   SocialMedia: undefined;
-  Promocode: Record<string, unknown> | undefined;
-  Voucher: Record<string, unknown> | undefined;
+  Promocode: (OfferCodeParams & { isB1G1?: boolean; branches?: RedeemBranch[] }) | undefined;
+  Voucher: OfferCodeParams | undefined;
   OnlineStores: { isB1G1?: boolean; isMyVouchers?: boolean } | undefined;
   B1G1: { isB1G1?: boolean } | undefined;
   myVouchers: NestedParams<MyVouchersStackParamList> | undefined;
@@ -197,3 +302,40 @@ export type TabsParamList = {
 export type DrawerParamList = {
   Home: NestedParams<TabsParamList> | undefined;
 };
+
+/** The root container's navigators: the sign-in stack, or the drawer once signed in. */
+export type RootStackParamList = AuthStackParamList & DrawerParamList;
+
+// Routes of the nested stacks are opened by name from inside their own stack ("offer-info" from
+// the offer list); a main-stack route of the same name ("AllOffers", "Profile") is the stack itself.
+type NestedRoutes = PremiumPartnerStackParamList &
+  OffersStackParamList &
+  MerchantsStackParamList &
+  CardStackParamList &
+  ProfileStackParamList &
+  MyVouchersStackParamList &
+  CategoriesStackParamList &
+  DeliveryStackParamList;
+
+/** Every route the app opens by name, with the parameters it takes. */
+export type AppRouteParamList = RootStackParamList &
+  TabsParamList &
+  MainStackParamList &
+  Omit<NestedRoutes, keyof MainStackParamList>;
+
+export type AppRouteName = keyof AppRouteParamList;
+
+/** A route name with its parameters, as `navigate` takes them: optional where the route allows none. */
+export type RouteTarget<Name extends AppRouteName = AppRouteName> = {
+  [N in Name]: undefined extends AppRouteParamList[N]
+    ? [name: N, params?: AppRouteParamList[N]]
+    : [name: N, params: AppRouteParamList[N]];
+}[Name];
+
+declare global {
+  namespace ReactNavigation {
+    // The navigation hooks and `navigationRef` check route names and parameters against this.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRouteParamList {}
+  }
+}

@@ -88,3 +88,12 @@ export function timeSince(date: Date, t: Translate, now: number = Date.now()): s
   if (passed < YEAR_MS) return `${count(MONTH_MS)} ${t('Notifications.monthsAgo')}`;
   return `${count(YEAR_MS)} ${t('Notifications.yearsAgo')}`;
 }
+
+/** A copy sorted by `create_date`, newest first; entries without a readable date go last. */
+export function newestFirst<T extends Record<string, unknown>>(list: readonly T[]): T[] {
+  const timeOf = (entry: T) => {
+    const time = new Date(String(entry.create_date ?? '')).getTime();
+    return Number.isNaN(time) ? -Infinity : time;
+  };
+  return [...list].sort((a, b) => timeOf(b) - timeOf(a) || 0);
+}

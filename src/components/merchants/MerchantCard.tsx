@@ -6,7 +6,7 @@ import { toggleFavourites } from '@/state/merchant/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { getToggleBtns } from './getToggleBtns';
-import { handleMerchantCardPress } from './merchantPress';
+import { useMerchantPress } from './useOpenMerchantPage';
 import { NestedBranchesList } from './NestedBranchesList';
 import { NestedItemsCard, type MerchantRowProps } from './NestedItemsCard';
 import { NestedOffersList } from './NestedOffersList';
@@ -29,7 +29,7 @@ export interface MerchantCardProps {
   premium?: boolean;
   /** Fills the heart whatever the favourites hold (the favourites list). */
   isSaved?: boolean;
-  /** Row press; by default the merchant page opens (`handleMerchantCardPress`). Keep it stable. */
+  /** Row press; by default the merchant page opens (`useMerchantPress`). Keep it stable. */
   onPress?: (merchant: Merchant) => void;
   /** Heart press; by default `toggleFavourites` with the merchant's id. Keep it stable. */
   onPressFavourite?: (merchant: Merchant) => void;
@@ -94,9 +94,10 @@ export const MerchantCard = memo(function MerchantCard({
   // One favourite request per tap, however fast the taps come.
   const toggling = useRef(false);
 
+  const { openMerchantCard } = useMerchantPress();
   const press = useCallback(
-    () => (onPress ?? handleMerchantCardPress)(merchant),
-    [onPress, merchant],
+    () => (onPress ? onPress(merchant) : openMerchantCard(merchant)),
+    [onPress, merchant, openMerchantCard],
   );
   const pressFavourite = useCallback(async () => {
     if (onPressFavourite) return onPressFavourite(merchant);

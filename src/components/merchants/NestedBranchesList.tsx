@@ -5,7 +5,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { BALOO_MEDIUM, TypographyText, useTheme } from '@/theme';
 
 import { useSectionLoad } from './useSectionLoad';
-import { getTransformedBranches, handleBranchPress, type BranchTile } from './merchantPress';
+import { getTransformedBranches, type BranchTile } from './merchantPress';
+import { useMerchantPress } from './useOpenMerchantPage';
 import { SectionFrame } from './SectionFrame';
 import { sectionStyles } from './sectionStyles';
 import { shownText } from './values';
@@ -20,6 +21,7 @@ export interface NestedBranchesListProps {
 export const NestedBranchesList = memo(function NestedBranchesList({
   merchantId,
 }: NestedBranchesListProps) {
+  const { openBranch } = useMerchantPress();
   const { t } = useTranslation();
   const { colors: theme } = useTheme();
   const { loading, items } = useSectionLoad<BranchTile>(
@@ -42,7 +44,7 @@ export const NestedBranchesList = memo(function NestedBranchesList({
             key={String(branch.merchant_sub_id ?? branch.merchant_id ?? index) + `-${index}`}
             accessibilityRole="button"
             accessibilityLabel={name}
-            onPress={() => handleBranchPress(branch)}
+            onPress={() => openBranch(branch)}
             style={[sectionStyles.tile, styles.branch, { backgroundColor: theme.branchTile }]}
           >
             <TypographyText

@@ -15,13 +15,18 @@ export {
   branchIdOf,
   getCategoryNameByIdAndLang,
   getTransformedBranches,
-  handleBranchPress,
-  handleMerchantCardPress,
   merchantIdOf,
   type BranchLike,
   type BranchTile,
   type MerchantLike,
 } from './merchantPress';
+export {
+  useMerchantPress,
+  useOpenMerchantPage,
+  type MerchantPageOptions,
+  type MerchantPress,
+  type OpenMerchantPage,
+} from './useOpenMerchantPage';
 export {
   MerchantListItem,
   renderMerchantRow,

@@ -1,13 +1,7 @@
-import { showMessage } from 'react-native-flash-message';
-
 import type { Branch, MerchantCategory } from '@/api/merchantRecords';
 import { getBranchesById } from '@/api/sharedApi';
 import { logError } from '@/platform/log';
-import { navigationRef } from '@/routes/navigationRef';
-import { getMerchantDetails } from '@/state/merchant/thunks';
-import { store } from '@/state/store';
 import i18n from '@/translations/i18n';
-import type { Translate } from '@/utils/types';
 
 import { idOf, isSet } from './values';
 
@@ -37,8 +31,6 @@ export interface BranchLike {
   [key: string]: unknown;
 }
 
-const translate: Translate = (key) => i18n.t(key);
-
 /** The merchant's id: `merchant_id`, else the first element of `partner_id`, else `id`. */
 export function merchantIdOf(record: MerchantLike): Id | undefined {
   const own = idOf(record.merchant_id);
@@ -63,12 +55,14 @@ function categoryIdOf(value: unknown): unknown {
 }
 
 /**
- * The category's name in the current language, or "" when the tree is not loaded or nothing
- * matches. Each parent is tried before its children, and a parent's children before the next
- * parent; ids are compared strictly (12 does not match "12").
+ * The category's name in the current language, or "" when the tree (the store's parent
+ * categories) is not loaded or nothing matches. Each parent is tried before its children, and a
+ * parent's children before the next parent; ids are compared strictly (12 does not match "12").
  */
-export function getCategoryNameByIdAndLang(categoryId: unknown): string {
-  const tree = store.getState().merchantReducer.parentCategories;
+export function getCategoryNameByIdAndLang(
+  categoryId: unknown,
+  tree: MerchantCategory[] | null | undefined,
+): string {
   if (!Array.isArray(tree)) return '';
   const id = categoryIdOf(categoryId);
   let match: MerchantCategory | undefined;
@@ -80,47 +74,6 @@ export function getCategoryNameByIdAndLang(categoryId: unknown): string {
   if (!match) return '';
   const name = i18n.language === 'ar' ? match.x_name_arabic : match.name;
   return typeof name === 'string' ? name : '';
-}
-
-function openMerchantPage(id: Id | undefined, title: string, isOrganization: unknown): void {
-  if (id === undefined) {
-    logError('Opening a merchant page: the record names no merchant');
-    return;
-  }
-  // One load at a time: a second tap while the page loads sends nothing more.
-  if (store.getState().merchantReducer.merchantDetailsLoading) return;
-  store
-    .dispatch(
-      getMerchantDetails(
-        id,
-        navigationRef,
-        translate,
-        title,
-        typeof isOrganization === 'boolean' ? isOrganization : undefined,
-      ),
-    )
-    .catch((error: unknown) => {
-      logError('Opening the merchant page failed', error);
-      showMessage({ type: 'danger', message: i18n.t('General.error') });
-    });
-}
-
-/**
- * Opens a merchant's page from a card, an offer page or a map sheet, titled with the merchant's
- * category. With a branch, the branch's own page opens.
- */
-export function handleMerchantCardPress(record: MerchantLike, branch?: BranchLike): void {
-  const id = branch ? branchIdOf(branch) : merchantIdOf(record);
-  openMerchantPage(id, getCategoryNameByIdAndLang(record.category_id), record.isOrganization);
-}
-
-/** Opens a branch's page: `merchant_sub_id` when set, else the branch's `merchant_id`. */
-export function handleBranchPress(branch: BranchLike): void {
-  openMerchantPage(
-    branchIdOf(branch),
-    getCategoryNameByIdAndLang(branch.category_id),
-    branch.isOrganization,
-  );
 }
 
 /** The merchant's branches as tiles; a failure is logged and gives [] (it never rejects). */

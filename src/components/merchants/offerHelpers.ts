@@ -6,7 +6,6 @@
 import type { Offer } from '@/api/merchantRecords';
 import { getMerchantDetails, getOffers } from '@/api/sharedApi';
 import { navigate } from '@/routes/navigationRef';
-import { store } from '@/state/store';
 import { B1G1 } from '@/theme/constants';
 import i18n from '@/translations/i18n';
 import { getStringDate } from '@/utils/dates';
@@ -56,7 +55,7 @@ function merchantKey(merchant: OfferMerchant) {
 export async function getOffersForNestedItemsCard(
   merchant: OfferMerchant,
   kind?: 'all',
-  employeeType: unknown = store.getState().authReducer.user?.employee_type,
+  employeeType?: unknown,
 ): Promise<OfferTile[]> {
   const merchantId = merchantKey(merchant);
   if (merchantId === undefined) throw new Error('The merchant has no id');

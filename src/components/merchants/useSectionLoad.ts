@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { logError } from '@/platform/log';
+
+import { useKeyedLoad } from '../useKeyedLoad';
 
 export interface SectionLoad<T> {
   loading: boolean;
@@ -8,31 +8,18 @@ export interface SectionLoad<T> {
 }
 
 /**
- * Loads a section's tiles once, when it mounts (a section mounts each time it opens). The spinner
- * ends whatever the load does; a failure is logged and shows as an empty list; a load that ends
- * after the section closed changes nothing.
+ * Loads a section's tiles once for each `key` it is shown with (a section mounts each time it
+ * opens). The spinner ends whatever the load does; a failure is logged and shows as an empty list.
  */
 export function useSectionLoad<T>(load: () => Promise<T[]>, what: string, key: unknown) {
-  const [state, setState] = useState<SectionLoad<T>>({ loading: true, items: [] });
-  useEffect(() => {
-    let open = true;
-    Promise.resolve()
-      .then(load)
-      .then(
-        (items) => (Array.isArray(items) ? items : []),
-        (error: unknown) => {
-          logError(`Loading ${what} failed`, error);
-          return [] as T[];
-        },
-      )
-      .then((items) => {
-        if (open) setState({ loading: false, items });
-      });
-    return () => {
-      open = false;
-    };
-    // The load is asked for again only when the section shows another merchant.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-  return state;
+  const { loading, data } = useKeyedLoad<T[], string>(String(key), () =>
+    load().then(
+      (items) => (Array.isArray(items) ? items : []),
+      (error: unknown) => {
+        logError(`Loading ${what} failed`, error);
+        return [] as T[];
+      },
+    ),
+  );
+  return { loading, items: data ?? [] } satisfies SectionLoad<T>;
 }

@@ -10,6 +10,7 @@ import { getLanguage, setDisplayLanguage } from '@/translations/i18n';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 import { MAIN_ROUTES, mainScreens } from '@/navigation/mainScreens';
+import { DrawerNavigator } from '@/navigation/DrawerNavigator';
 import { Root } from '@/navigation/Root';
 import { navigate, navigationRef, push } from '@/routes/navigationRef';
 
@@ -50,7 +51,7 @@ afterEach(async () => {
 /** The root as the app mounts it: the frame while signed in, the sign-in stack after. */
 function SessionRoot() {
   const isAuthorized = useAppSelector((state) => state.authReducer.isAuthorized);
-  return <Root isAuthorized={isAuthorized === true} />;
+  return <Root isAuthorized={isAuthorized === true} SignedIn={DrawerNavigator} />;
 }
 
 function renderFrame(auth: Partial<AuthState> & { isMainUser?: boolean } = {}) {

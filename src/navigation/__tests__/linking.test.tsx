@@ -7,8 +7,17 @@ import { act } from '@testing-library/react-native';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 import { getPathFromState, getStateFromPath, linking, webLinking } from '@/navigation/linking';
-import { navigate, navigationRef, push } from '@/routes/navigationRef';
+import {
+  navigate as typedNavigate,
+  navigationRef,
+  push as typedPush,
+} from '@/routes/navigationRef';
+import { DrawerNavigator } from '@/navigation/DrawerNavigator';
 import { Root } from '@/navigation/Root';
+
+// These tests walk the stacks with any name and parameters, as a stale link or push would.
+const navigate = typedNavigate as (name: string, params?: object) => void;
+const push = typedPush as (name: string, params?: object) => void;
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 
@@ -33,7 +42,7 @@ const secrets = ['reset-secret', 'Sara', 'sara', '55512345', 'ORG-7731', 'isForg
 
 /** The address of the live sign-in stack after walking it to the given route. */
 function addressAfter(steps: [string, object?][]) {
-  const view = renderWithProviders(<Root isAuthorized={false} />);
+  const view = renderWithProviders(<Root isAuthorized={false} SignedIn={DrawerNavigator} />);
   for (const [name, params] of steps) act(() => navigate(name, params));
   const state = navigationRef.getRootState();
   view.unmount();
@@ -83,7 +92,7 @@ describe('web addresses of the sign-in stack', () => {
 
 describe('web addresses of the signed-in frame', () => {
   test('carry no parameter: records, titles and nested screens stay out of the address', () => {
-    const view = renderWithProviders(<Root isAuthorized />);
+    const view = renderWithProviders(<Root isAuthorized SignedIn={DrawerNavigator} />);
     act(() => navigate('BillScanner', { title: 'Scan Bill' }));
     act(() => push('ProductPage', { product: { id: 7, name: 'Dinner for two' } }));
     const state = navigationRef.getRootState();

@@ -8,8 +8,18 @@ import { makeStore } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 import { AUTH_ROUTES } from '@/navigation/authScreens';
-import { getNavigation, navigate, navigationRef, push } from '@/routes/navigationRef';
+import {
+  getNavigation,
+  navigate as typedNavigate,
+  navigationRef,
+  push as typedPush,
+} from '@/routes/navigationRef';
+import { DrawerNavigator } from '@/navigation/DrawerNavigator';
 import { Root } from '@/navigation/Root';
+
+// These tests walk the stacks with any name and parameters, as a stale link or push would.
+const navigate = typedNavigate as (name: string, params?: object) => void;
+const push = typedPush as (name: string, params?: object) => void;
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 
@@ -26,7 +36,10 @@ afterEach(() => {
 });
 
 function renderRoot(isAuthorized = false, store = makeStore()) {
-  const view = renderWithProviders(<Root isAuthorized={isAuthorized} />, { store });
+  const view = renderWithProviders(
+    <Root isAuthorized={isAuthorized} SignedIn={DrawerNavigator} />,
+    { store },
+  );
   return { ...view, store };
 }
 
@@ -135,11 +148,11 @@ describe('root switch', () => {
     act(() => navigate('ForgotPassword'));
     act(() => navigate('Verification', { phone: '+97455512345' }));
 
-    rerender(<Root isAuthorized />);
+    rerender(<Root isAuthorized SignedIn={DrawerNavigator} />);
     expect(screen.getByTestId('signed-in-frame')).toBeOnTheScreen();
     expect(screen.queryByTestId('sign-in-stack')).toBeNull();
 
-    rerender(<Root isAuthorized={false} />);
+    rerender(<Root isAuthorized={false} SignedIn={DrawerNavigator} />);
     expect(screen.queryByTestId('signed-in-frame')).toBeNull();
     expect(stackNames()).toEqual(['Login']);
     expect(screen.getByText('Login')).toBeOnTheScreen();
@@ -175,13 +188,13 @@ describe('splash timer', () => {
     setOS('android');
     const { rerender } = renderRoot(false);
     act(() => jest.advanceTimersByTime(500));
-    rerender(<Root isAuthorized />);
+    rerender(<Root isAuthorized SignedIn={DrawerNavigator} />);
     act(() => jest.advanceTimersByTime(1500));
     expect(hideSplash).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(500));
     expect(hideSplash).toHaveBeenCalledTimes(1);
 
-    rerender(<Root isAuthorized={false} />);
+    rerender(<Root isAuthorized={false} SignedIn={DrawerNavigator} />);
     act(() => jest.advanceTimersByTime(2000));
     expect(hideSplash).toHaveBeenCalledTimes(2);
   });

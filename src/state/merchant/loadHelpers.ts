@@ -48,14 +48,8 @@ export function sortByNumber<T extends Record<string, unknown>>(list: T[], key: 
   return [...list].sort((a, b) => orderOf(a[key]) - orderOf(b[key]) || 0);
 }
 
-/** A copy sorted by `create_date`, newest first. */
-export function newestFirst<T extends Record<string, unknown>>(list: T[]): T[] {
-  const timeOf = (entry: T) => {
-    const time = new Date(String(entry.create_date ?? '')).getTime();
-    return Number.isNaN(time) ? -Infinity : time;
-  };
-  return [...list].sort((a, b) => timeOf(b) - timeOf(a) || 0);
-}
+// The thunks take the one date sort from here.
+export { newestFirst } from '@/utils/dates';
 
 /** Ids arrive as numbers from lists and as texts from push messages and routes. */
 export function sameId(a: unknown, b: unknown): boolean {

@@ -28,20 +28,7 @@ export type {
 
 export type CategoriesType = 'local' | 'global';
 
-/**
- * The filter record of the all-merchants list, merged member by member into the merchant-list
- * request. The filter screen, the category screens and the online-store list each build their own.
- */
-export type MerchantFilters = {
-  merchant_name?: string;
-  category_id?: number | number[];
-  location_id?: unknown;
-  country_id?: unknown;
-  is_premium_merchant?: boolean;
-  zpoint?: unknown;
-  x_online_store?: boolean;
-  [key: string]: unknown;
-};
+export type { MerchantFilters } from '@/routes/routes';
 
 // An empty list stands for "content disabled"; null means no merchant page is open.
 export type MerchantDetailsValue = MerchantDetails | [] | null;

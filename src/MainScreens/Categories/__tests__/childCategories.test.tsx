@@ -7,7 +7,7 @@ import { setDisplayLanguage } from '@/translations/i18n';
 import { renderWithProviders } from '@test/render';
 
 import { CategoriesStack } from '../CategoriesStack';
-import { visibleChildren } from '../childCategories';
+import { visibleChildren } from '../logic/childCategories';
 
 const child = (id: number, parent: number, name = `Category ${id}`): MerchantCategory => ({
   id,

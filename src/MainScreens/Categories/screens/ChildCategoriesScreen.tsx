@@ -11,7 +11,7 @@ import type { CategoriesStackParamList } from '@/routes/routes';
 import { BALOO_BOLD, colors, mainStyles, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
-import { childName, parentIdOf, visibleChildren } from '../childCategories';
+import { childName, parentIdOf, visibleChildren } from '../logic/childCategories';
 
 type Props = StackScreenProps<CategoriesStackParamList, 'categories-child'>;
 

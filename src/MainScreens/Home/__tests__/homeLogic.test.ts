@@ -1,11 +1,6 @@
 import type { MerchantCategory } from '@/state/merchant/types';
 
-import {
-  categoryTarget,
-  importantList,
-  notificationLink,
-  parentIdOf,
-} from '../components/homeLogic';
+import { categoryTarget, importantList, notificationLink, parentIdOf } from '../logic/homeLogic';
 
 describe('parentIdOf', () => {
   test.each<[string, unknown, unknown]>([

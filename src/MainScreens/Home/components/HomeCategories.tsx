@@ -14,7 +14,7 @@ import { useDirection } from '@/utils/direction';
 import { hasValue } from '@/utils/text';
 
 import { CategoryTypeFilter } from './CategoryTypeFilter';
-import { categoryName, categoryTarget } from './homeLogic';
+import { categoryName, categoryTarget } from '../logic/homeLogic';
 
 const COLUMNS = 3;
 const NO_CATEGORIES: MerchantCategory[] = [];

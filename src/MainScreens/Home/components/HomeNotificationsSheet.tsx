@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_MEDIUM, colors, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
-import { importantList } from './homeLogic';
+import { importantList } from '../logic/homeLogic';
 import { NotificationOfferCard } from './NotificationOfferCard';
 
 export const NOTIFICATIONS_SHEET_NAME = 'home-notifications-modal';

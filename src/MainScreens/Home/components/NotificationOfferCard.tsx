@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { HtmlText } from '@/components/HtmlText';
+import { useOpenMerchantPage } from '@/components/merchants';
 import { CachedImage } from '@/platform/image';
 import { openLink } from '@/platform/linking';
 import { logError } from '@/platform/log';
-import { navigationRef } from '@/routes/navigationRef';
-import { getMerchantDetails, LoadFailed } from '@/state/merchant/thunks';
+import { LoadFailed } from '@/state/merchant/thunks';
 import type { MessageNotification } from '@/state/notifications/types';
 import { readNotification } from '@/state/notifications/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -15,7 +15,7 @@ import { BALOO_MEDIUM, colors, TypographyText, useTheme } from '@/theme';
 import { getNotificationDescription } from '@/utils/notificationDescription';
 import { hasValue } from '@/utils/text';
 
-import { notificationLink } from './homeLogic';
+import { notificationLink } from '../logic/homeLogic';
 
 /** The offer picture's shape: 135 wide to 76 high. */
 export const OFFER_IMAGE_RATIO = 135 / 76;
@@ -24,7 +24,8 @@ const MERCHANT_PAGE_TITLE = 'Back';
 
 /** One important message: the merchant's name, the offer picture and the description. */
 export function NotificationOfferCard({ item }: { item: MessageNotification }) {
-  const { t, i18n } = useTranslation();
+  const openMerchantPage = useOpenMerchantPage();
+  const { i18n } = useTranslation();
   const { colors: theme } = useTheme();
   const dispatch = useAppDispatch();
   const merchantLoading = useAppSelector((state) => state.merchantReducer.merchantDetailsLoading);
@@ -37,11 +38,9 @@ export function NotificationOfferCard({ item }: { item: MessageNotification }) {
     if (hasValue(item.merchant_id)) {
       // A second tap while the merchant loads would load it twice.
       if (merchantLoading) return;
-      dispatch(getMerchantDetails(item.merchant_id, navigationRef, t, MERCHANT_PAGE_TITLE)).catch(
-        (error: unknown) => {
-          if (!(error instanceof LoadFailed)) logError('Opening a message merchant failed', error);
-        },
-      );
+      openMerchantPage(item.merchant_id, { title: MERCHANT_PAGE_TITLE }).catch((error: unknown) => {
+        if (!(error instanceof LoadFailed)) logError('Opening a message merchant failed', error);
+      });
       void dispatch(readNotification(item.notification_id));
       return;
     }

@@ -4,13 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenLayout } from '@/components/layout';
+import { useOpenMerchantPage } from '@/components/merchants';
 import { useHideSplash } from '@/components/useHideSplash';
 import { logError } from '@/platform/log';
 import type { MainScreenProps } from '@/routes/routes';
 import {
   getAdvert,
   getCategories,
-  getMerchantDetails,
   getParentCategories,
   getSocialMedia,
   getTravelSubCategories,
@@ -87,12 +87,13 @@ export function HomeScreen({ navigation }: MainScreenProps<'Main'>) {
 
   const ready = (advert !== null && travelCategories !== null) || loadsFinished;
 
+  const openMerchantPage = useOpenMerchantPage();
   const openMerchant = useCallback(
-    (merchantId: string | number, nav: unknown, translate: Translate | null, title?: string) =>
-      dispatch(getMerchantDetails(merchantId, nav, translate, title)).catch(
+    (merchantId: string | number, _nav: unknown, _translate: Translate | null, title?: string) =>
+      openMerchantPage(merchantId, { title }).catch(
         logUnexpected('Opening a banner merchant failed'),
       ),
-    [dispatch],
+    [openMerchantPage],
   );
 
   const pressBanner = (banner: Advert) => {

@@ -16,7 +16,7 @@ import { renderWithProviders as renderApp } from '@test/render';
 
 import { MerchantDistance } from '../components/MerchantDistance';
 import { SelectedMerchantSheet } from '../components/SelectedMerchantSheet';
-import { directionsAddress, pressedMerchant, recentreTarget } from '../mapLogic';
+import { directionsAddress, pressedMerchant, recentreTarget } from '../logic/mapLogic';
 import { MapScreen } from '../screens/MapScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 
-import { locationIdOf, queryPointOf, type MapFilters } from '../mapLogic';
+import { locationIdOf, queryPointOf, type MapFilters } from '../logic/mapLogic';
 import { MapLocationSelect } from './MapLocationSelect';
 import { MapMerchantSelect } from './MapMerchantSelect';
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Location } from '@/api/locationsApi';
 import { SelectField, type FieldOption } from '@/components/select';
 
-import { useLocations } from '../useLocations';
+import { useLocations } from '../logic/useLocations';
 
 export const LOCATION_SELECT_NAME = 'map-location-select';
 

@@ -7,7 +7,7 @@ import { BALOO_REGULAR, TypographyText, useTheme } from '@/theme';
 import { getDistance } from '@/utils/location';
 import { useUserLocation } from '@/utils/useUserLocation';
 
-import { distanceText, positionOf } from '../mapLogic';
+import { distanceText, positionOf } from '../logic/mapLogic';
 
 export interface MerchantDistanceProps {
   /** The merchant's position. */

@@ -6,7 +6,7 @@ import { logError } from '@/platform/log';
 import { colors, TypographyText } from '@/theme';
 import { useUserLocation } from '@/utils/useUserLocation';
 
-import { positionOf } from '../mapLogic';
+import { positionOf } from '../logic/mapLogic';
 import { FLOATING_ICON_COLOUR, FloatingMapButton } from './FloatingMapButton';
 import { LocateIcon } from '@/components/icons';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { handleMerchantCardPress, pictureUri } from '@/components/merchants';
+import { pictureUri, useMerchantPress } from '@/components/merchants';
 import { Portal } from '@/components/Portal';
 import { BottomSheet } from '@/components/select/bottomSheet';
 import { CachedImage } from '@/platform/image';
@@ -11,9 +11,9 @@ import { BALOO_MEDIUM, colors, mainStyles, TypographyText, useTheme } from '@/th
 import { useDirection } from '@/utils/direction';
 import { openSafeLink, webLink } from '@/utils/links';
 
-import { directionsAddress, merchantPosition } from '../mapLogic';
+import { directionsAddress, merchantPosition } from '../logic/mapLogic';
 import { MerchantDistance } from './MerchantDistance';
-import { usePortalContent } from './usePortalContent';
+import { usePortalContent } from '../logic/usePortalContent';
 
 export const MERCHANT_SHEET_NAME = 'merchant-map-modal';
 const SNAP_POINTS = ['30%'];
@@ -59,6 +59,7 @@ function MerchantSheetContent({ merchant, onClose }: MerchantSheetContentProps) 
 }
 
 function MerchantCard({ merchant, onClose }: { merchant: Merchant; onClose: () => void }) {
+  const { openMerchantCard } = useMerchantPress();
   const { t } = useTranslation();
   const { colors: theme } = useTheme();
   const { isRTL, flexDirection, textAlign } = useDirection();
@@ -69,7 +70,7 @@ function MerchantCard({ merchant, onClose }: { merchant: Merchant; onClose: () =
 
   const openPage = () => {
     onClose();
-    handleMerchantCardPress(merchant);
+    openMerchantCard(merchant);
   };
   const navigate = () => {
     if (!directions) return;

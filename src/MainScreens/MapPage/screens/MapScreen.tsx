@@ -24,7 +24,7 @@ import {
   recentreTarget,
   regionAround,
   type MapFilters,
-} from '../mapLogic';
+} from '../logic/mapLogic';
 
 const MOVE_DURATION = 500;
 const NO_MERCHANTS: readonly Merchant[] = [];

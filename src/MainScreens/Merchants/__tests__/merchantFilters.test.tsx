@@ -9,13 +9,9 @@ import type { RootState } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 
-import { convertCategoriesToOptions, getAllCategories } from '../components/categoryOptions';
+import { convertCategoriesToOptions, getAllCategories } from '../logic/categoryOptions';
 import { countryEntries } from '../components/CountryField';
-import {
-  buildMerchantFilters,
-  initialFilterValues,
-  showsApplyFooter,
-} from '../components/filterForm';
+import { buildMerchantFilters, initialFilterValues, showsApplyFooter } from '../logic/filterForm';
 import { locationOption } from '../components/LocationField';
 import { MerchantFiltersScreen } from '../screens/MerchantFiltersScreen';
 

@@ -15,7 +15,7 @@ import { ChevronDownIcon, CloseIcon } from '@/components/icons';
 import { COUNTRIES, flagEmoji } from '@/components/phone/countries';
 import { colors, TypographyText, useTheme } from '@/theme';
 
-import type { CountryValue } from './filterForm';
+import type { CountryValue } from '../logic/filterForm';
 import { useFormField } from './FiltersForm';
 
 const ALL_ENTRY: CountryValue = { name: 'All', isAll: true };

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { EmptyListText } from '@/components/EmptyListText';
+import { usePagedList } from '@/components/usePagedList';
 import {
   listedMerchants,
   MERCHANT_LIST_WINDOW,
@@ -16,7 +17,7 @@ import type { MerchantFilters } from '@/state/merchant/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { useTheme } from '@/theme';
 
-import { END_THRESHOLD } from './merchantListLogic';
+import { END_THRESHOLD } from '../logic/merchantListLogic';
 
 /**
  * The merchants matching `filters`, 20 a page: page 1 on first showing and on every new filter
@@ -31,9 +32,6 @@ export function FilteredMerchantsList({ filters }: { filters?: MerchantFilters }
   const favouriteCount = useAppSelector(
     (state) => state.favouriteMerchantsReducer.favouriteMerchants.length,
   );
-  // Refs, not state: the end-of-list check must see a change made by the reply at once.
-  const hasMore = useRef(true);
-  const generation = useRef(0);
 
   useEffect(() => {
     if (favouriteCount === 0) {
@@ -45,38 +43,18 @@ export function FilteredMerchantsList({ filters }: { filters?: MerchantFilters }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A reply only speaks for the filters it was asked with.
-  const onGetDataFor = useCallback(
-    (asked: number) => (count: number, limit: number) => {
-      if (asked === generation.current && count !== limit) hasMore.current = false;
-    },
-    [],
-  );
-
-  useEffect(() => {
-    generation.current += 1;
-    hasMore.current = true;
-    const asked = generation.current;
-    dispatch(getMerchantList({ page: 1, filters, onGetData: onGetDataFor(asked) })).catch(
-      (error: unknown) => logError('Loading the merchants failed', error),
-    );
-  }, [dispatch, filters, onGetDataFor]);
-
-  const loadNext = useCallback(() => {
-    if (loading || !hasMore.current) return;
-    const asked = generation.current;
-    dispatch(
-      getMerchantList({
-        page: 'next',
-        filters: filters ? { ...filters } : undefined,
-        onGetData: onGetDataFor(asked),
-      }),
-    ).catch((error: unknown) => {
-      // Paging stops after a failed page; a new filter record (page 1) allows it again.
-      if (asked === generation.current) hasMore.current = false;
-      logError('Loading the next merchants failed', error);
-    });
-  }, [dispatch, filters, loading, onGetDataFor]);
+  // Page 1 again for every new filter record; a reply only speaks for the filters it was asked with.
+  const paging = usePagedList({
+    key: filters,
+    load: (page, onGetData) =>
+      dispatch(getMerchantList({ page, filters, onGetData })),
+    onError: (error, page) =>
+      logError(
+        page === 1 ? 'Loading the merchants failed' : 'Loading the next merchants failed',
+        error,
+      ),
+  });
+  const { loadNext } = paging;
 
   const count = merchants.length;
   // Worked out again only when the number of stored merchants changes.
@@ -87,13 +65,13 @@ export function FilteredMerchantsList({ filters }: { filters?: MerchantFilters }
   // again: the next page is asked for at once.
   const seen = useRef({ count: 0, rows: 0 });
   useEffect(() => {
-    if (loading) return;
+    if (paging.loading) return;
     const before = seen.current;
     seen.current = { count, rows: rows.length };
     if (count > before.count && rows.length === before.rows) loadNext();
     // Judged when a load has ended, on what it added.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, loading]);
+  }, [count, paging.loading]);
 
   return (
     <FlatList

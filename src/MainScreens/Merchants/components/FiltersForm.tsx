@@ -6,7 +6,7 @@ import { CommonButton } from '@/components/CommonButton';
 import { ArrowBackIcon } from '@/components/icons';
 import { BALOO_SEMIBOLD, TypographyText, useTheme } from '@/theme';
 
-import { showsApplyFooter, type FilterFieldName, type FilterFormValues } from './filterForm';
+import { showsApplyFooter, type FilterFieldName, type FilterFormValues } from '../logic/filterForm';
 
 interface FormState {
   values: FilterFormValues;

@@ -1,12 +1,10 @@
 import { useCallback, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { ScreenHeader, ScreenLayout } from '@/components/layout';
+import { useOpenMerchantPage } from '@/components/merchants';
 import { logError } from '@/platform/log';
-import { getMerchantDetails } from '@/state/merchant/thunks';
 import type { Merchant } from '@/state/merchant/types';
-import { useAppDispatch } from '@/state/store';
 import { SCREEN_HEIGHT } from '@/theme';
 
 interface HomeBackNavigation {
@@ -17,17 +15,15 @@ interface HomeBackNavigation {
  * Opens a listed merchant's page under `title`; a failed load is logged (the merchant page shows
  * nothing until its details arrive).
  */
-export function useOpenMerchant(navigation: unknown, title: string) {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
+export function useOpenMerchant(title: string) {
+  const openMerchantPage = useOpenMerchantPage();
   return useCallback(
     (merchantId: Merchant['merchant_id']) => {
-      if (merchantId === undefined || merchantId === null) return;
-      dispatch(getMerchantDetails(merchantId, navigation, t, title)).catch((error: unknown) =>
+      openMerchantPage(merchantId, { title }).catch((error: unknown) =>
         logError('Opening a listed merchant failed', error),
       );
     },
-    [dispatch, navigation, t, title],
+    [openMerchantPage, title],
   );
 }
 

@@ -8,7 +8,7 @@ import { SCREEN_HEIGHT } from '@/theme';
 import { hasValue } from '@/utils/text';
 
 import { FilteredMerchantsList } from '../components/FilteredMerchantsList';
-import { getHeaderBtnsList } from '../components/merchantListLogic';
+import { getHeaderBtnsList } from '../logic/merchantListLogic';
 import { NearbyMerchantsList } from '../components/NearbyMerchantsList';
 import { Tabs } from '../components/Tabs';
 import type { MerchantsScreenProps } from './screenProps';

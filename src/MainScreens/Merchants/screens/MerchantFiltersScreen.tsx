@@ -7,11 +7,11 @@ import type { MerchantFilters } from '@/state/merchant/types';
 import { useAppSelector } from '@/state/store';
 import { SCREEN_HEIGHT } from '@/theme';
 
-import { convertCategoriesToOptions, getAllCategories } from '../components/categoryOptions';
+import { convertCategoriesToOptions, getAllCategories } from '../logic/categoryOptions';
 import { CategoryField } from '../components/CategoryField';
 import { CountryField } from '../components/CountryField';
 import { FilterSearchField, FilterTogglesRow } from '../components/filterFields';
-import { buildMerchantFilters, initialFilterValues } from '../components/filterForm';
+import { buildMerchantFilters, initialFilterValues } from '../logic/filterForm';
 import { FiltersForm } from '../components/FiltersForm';
 import { LocationField } from '../components/LocationField';
 import type { MerchantsScreenProps } from './screenProps';

@@ -10,7 +10,7 @@ import type { MerchantsScreenProps } from './screenProps';
 export function NewMerchantsScreen({ navigation }: MerchantsScreenProps<'newMerchants-list'>) {
   const { t } = useTranslation();
   const { isDark } = useTheme();
-  const open = useOpenMerchant(navigation, t('MainScreen.localClient'));
+  const open = useOpenMerchant(t('MainScreen.localClient'));
   return (
     <HomeBackLayout navigation={navigation} label={t('Drawer.newMerchants')}>
       <LocalClientsList title={t('MainScreen.localClients')} onPress={open} isDark={isDark} />

@@ -12,7 +12,7 @@ export function PremiumMerchantsScreen({
 }: MerchantsScreenProps<'premiumMerchants-list'>) {
   const { t } = useTranslation();
   const { isDark } = useTheme();
-  const open = useOpenMerchant(navigation, t('MainScreen.localClient'));
+  const open = useOpenMerchant(t('MainScreen.localClient'));
   return (
     <HomeBackLayout navigation={navigation} label={t('Drawer.premiumMerchants')}>
       <PremiumMerchantsList onPress={open} isDark={isDark} />

@@ -15,9 +15,9 @@ import {
   getInfoBtnsConfig,
   getOfferTypeInfoBtnsConfig,
   transformDate,
-} from '../offerInfoLogic';
+} from '../logic/offerInfoLogic';
 import { OfferInfoScreen } from '../screens/OfferInfoScreen';
-import { useOffer } from '../useOffer';
+import { useOffer } from '../logic/useOffer';
 
 jest.mock('@/routes/navigationRef', () => ({
   ...jest.requireActual('@/routes/navigationRef'),

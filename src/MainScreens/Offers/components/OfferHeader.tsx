@@ -12,7 +12,7 @@ import {
 } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
-import { dateLine } from '../offerInfoLogic';
+import { dateLine } from '../logic/offerInfoLogic';
 import { TagIcon } from '@/components/icons';
 
 export interface OfferHeaderProps {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { InfoBlock } from '../offerInfoLogic';
+import type { InfoBlock } from '../logic/offerInfoLogic';
 import { OfferInfoBlock } from './OfferInfoBlock';
 
 /** The offer's text blocks; a block without a value is left out. */

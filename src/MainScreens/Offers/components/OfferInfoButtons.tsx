@@ -4,7 +4,7 @@ import { PillButton } from '@/components/PillButton';
 import { useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
-import type { InfoBtn } from '../offerInfoLogic';
+import type { InfoBtn } from '../logic/offerInfoLogic';
 
 /** The phone and document buttons in one row, from the reading start. */
 export function OfferInfoButtons({ data }: { data: readonly InfoBtn[] }) {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommonButton } from '@/components/CommonButton';
 import { colors } from '@/theme';
 
-import type { OfferTypeBtn } from '../offerInfoLogic';
+import type { OfferTypeBtn } from '../logic/offerInfoLogic';
 
 /** The redeem and promo-code buttons, in the bordered look. */
 export function OfferTypeButtons({ data }: { data: readonly OfferTypeBtn[] }) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -8,12 +8,18 @@ import { EmptyListText } from '@/components/EmptyListText';
 import { PageHeader, ScreenLayout } from '@/components/layout';
 import { getDescription, handleOfferCardPress } from '@/components/merchants';
 import { OfferCard, useSavedOffers } from '@/components/offers';
+import { usePagedList } from '@/components/usePagedList';
 import { logError } from '@/platform/log';
 import { getFavoriteOffers, getOffers } from '@/state/merchant/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_SEMIBOLD, TypographyText, useTheme } from '@/theme';
 
-import { cardName, OFFER_LIST_WINDOW, OFFERS_END_THRESHOLD, offerKeys } from '../offerListLogic';
+import {
+  cardName,
+  OFFER_LIST_WINDOW,
+  OFFERS_END_THRESHOLD,
+  offerKeys,
+} from '../logic/offerListLogic';
 
 /** Every merchant's offers, 20 a page, as picture cards with a save heart. */
 export function AllOffersListScreen() {
@@ -23,63 +29,29 @@ export function AllOffersListScreen() {
   const offers = useAppSelector((state) => state.merchantReducer.offers);
   const { savedIds, toggleSave } = useSavedOffers();
   const loading = useAppSelector((state) => state.loadersReducer.isOffersLoading);
-  const [failed, setFailed] = useState(false);
-  // Refs, not state: the end-of-list check must see what a reply changed at once.
-  const hasMore = useRef(true);
-  const firstPageRunning = useRef(false);
-  const mounted = useRef(true);
-  // Offers whose save is on its way: another tap on their heart sends nothing.
-
-  const onGetData = useCallback((count: number, limit: number) => {
-    if (count !== limit) hasMore.current = false;
-  }, []);
-
-  const loadFirstPage = useCallback(() => {
-    if (firstPageRunning.current) return;
-    firstPageRunning.current = true;
-    hasMore.current = true;
-    setFailed(false);
-    dispatch(
-      getOffers({ merchant_id: null, merchant_category_id: null, page: 1, params: {}, onGetData }),
-    )
-      .catch((error: unknown) => {
-        logError('Loading the offers failed', error);
-        if (mounted.current) setFailed(true);
-      })
-      .finally(() => {
-        firstPageRunning.current = false;
-      });
-  }, [dispatch, onGetData]);
 
   useEffect(() => {
-    mounted.current = true;
     dispatch(getFavoriteOffers(false, null)).catch((error: unknown) =>
       logError('Loading the saved offers failed', error),
     );
-    loadFirstPage();
-    return () => {
-      mounted.current = false;
-    };
     // Loaded anew each time the screen is opened, not when it regains focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Asked for after the saved offers, so their hearts are in when the cards come.
+  const paging = usePagedList({
+    load: (page, onGetData) =>
+      dispatch(
+        getOffers({ merchant_id: null, merchant_category_id: null, page, params: {}, onGetData }),
+      ),
+    onError: (error, page) =>
+      logError(page === 1 ? 'Loading the offers failed' : 'Loading the next offers failed', error),
+  });
+  const { failed, reload, loadNext: nextPage } = paging;
+  const hasOffers = offers.length > 0;
   const loadNext = useCallback(() => {
-    if (loading || !hasMore.current || failed || offers.length === 0) return;
-    dispatch(
-      getOffers({
-        merchant_id: null,
-        merchant_category_id: null,
-        page: 'next',
-        params: {},
-        onGetData,
-      }),
-    ).catch((error: unknown) => {
-      logError('Loading the next offers failed', error);
-      hasMore.current = false;
-      if (mounted.current) setFailed(true);
-    });
-  }, [dispatch, failed, loading, offers.length, onGetData]);
+    if (hasOffers) nextPage();
+  }, [hasOffers, nextPage]);
 
   const keys = useMemo(() => offerKeys(offers), [offers]);
   const keyOf = useCallback((_offer: Offer, index: number) => keys[index] ?? `at-${index}`, [keys]);
@@ -112,7 +84,7 @@ export function AllOffersListScreen() {
       />
       <CommonButton
         label={t('AllOffers.tryAgain')}
-        onPress={loadFirstPage}
+        onPress={reload}
         style={styles.retry}
         testID="all-offers-retry"
       />

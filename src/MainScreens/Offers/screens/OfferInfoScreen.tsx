@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CommonButton } from '@/components/CommonButton';
 import { ScreenHeader, ScreenLayout } from '@/components/layout';
 import { Loader } from '@/components/Loader';
-import { handleMerchantCardPress, navigateToBookNow } from '@/components/merchants';
+import { navigateToBookNow, useMerchantPress } from '@/components/merchants';
 import { pictureUri } from '@/components/merchants/values';
 import { BALOO_SEMIBOLD, SCREEN_HEIGHT, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
@@ -23,12 +23,13 @@ import {
   getOfferTypeInfoBtnsConfig,
   inLanguage,
   transformDate,
-} from '../offerInfoLogic';
-import { useOffer } from '../useOffer';
+} from '../logic/offerInfoLogic';
+import { useOffer } from '../logic/useOffer';
 import type { OffersScreenProps } from './screenProps';
 
 /** One offer in full: picture, merchant and label, dates, buttons and its texts. */
 export function OfferInfoScreen({ route }: OffersScreenProps<'offer-info'>) {
+  const { openMerchantCard } = useMerchantPress();
   const { t } = useTranslation();
   const { isDark, colors: theme } = useTheme();
   const { isRTL } = useDirection();
@@ -73,7 +74,7 @@ export function OfferInfoScreen({ route }: OffersScreenProps<'offer-info'>) {
         <ImageZoomModal visible={zoomUrl !== null} url={zoomUrl} onClose={() => setZoomUrl(null)} />
         <CommonButton
           label={t('ProductPage.merchantDetails')}
-          onPress={() => handleMerchantCardPress(offer)}
+          onPress={() => openMerchantCard(offer)}
           style={styles.button}
           testID="offer-info-merchant"
         />

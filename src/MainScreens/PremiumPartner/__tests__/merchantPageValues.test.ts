@@ -8,7 +8,7 @@ import {
   pageTitle,
   positionOf,
   subscribeId,
-} from '../components/merchantPageValues';
+} from '../logic/merchantPageValues';
 
 describe('the online-store name', () => {
   it.each([

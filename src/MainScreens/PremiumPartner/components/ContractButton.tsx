@@ -9,7 +9,7 @@ import type { PremiumPartnerStackParamList } from '@/routes/routes';
 import { hasValue } from '@/utils/text';
 
 import { DocumentIcon } from '@/components/icons';
-import { useLoadFor } from './useLoadFor';
+import { useKeyedLoad } from '@/components/useKeyedLoad';
 
 export interface ContractButtonProps {
   merchantId: number | string | undefined;
@@ -38,7 +38,7 @@ export function ContractButton({
 }: ContractButtonProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<PremiumPartnerStackParamList>>();
-  const { data: address } = useLoadFor(merchantId, loadContract);
+  const { data: address } = useKeyedLoad(merchantId, loadContract);
 
   if (!address) return null;
   return (

@@ -11,7 +11,7 @@ import { shownText } from '@/components/merchants/values';
 import { ContractButton } from './ContractButton';
 import { InfoBlock } from './InfoBlock';
 import { PhoneIcon } from '@/components/icons';
-import { addressText, pageId, workingHours } from './merchantPageValues';
+import { addressText, pageId, workingHours } from '../logic/merchantPageValues';
 import { MerchantTermsBlock } from './MerchantTermsBlock';
 
 export interface MerchantInfoTabProps {

@@ -6,7 +6,7 @@ import type { MerchantDetails } from '@/state/merchant/types';
 import { colors } from '@/theme';
 import { openSafeLink, webLink } from '@/utils/links';
 
-import { directionsAddress, positionOf } from './merchantPageValues';
+import { directionsAddress, positionOf } from '../logic/merchantPageValues';
 
 export interface MerchantLocationTabProps {
   merchantDetails: MerchantDetails | null;

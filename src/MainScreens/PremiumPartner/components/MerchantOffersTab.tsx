@@ -14,9 +14,9 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_SEMIBOLD, TypographyText, useTheme } from '@/theme';
 import { getTranslationForOfferType } from '@/utils/location';
 
-import { offersMerchantId } from './merchantPageValues';
+import { offersMerchantId } from '../logic/merchantPageValues';
 import { OfferTicketCard } from './OfferTicketCard';
-import { useLoadFor } from './useLoadFor';
+import { useKeyedLoad } from '@/components/useKeyedLoad';
 
 export interface MerchantOffersTabProps {
   merchant: MerchantDetails | null;
@@ -39,7 +39,7 @@ export function MerchantOffersTab({ merchant }: MerchantOffersTabProps) {
   const dispatch = useAppDispatch();
   const favoriteOffers = useAppSelector((state) => state.merchantReducer.favoriteOffers);
   const merchantId = merchant ? offersMerchantId(merchant) : undefined;
-  const { loading, data } = useLoadFor(merchantId, loadOffers);
+  const { loading, data } = useKeyedLoad(merchantId, loadOffers);
   const offers = data ?? [];
   const saving = useRef(new Set<string>());
 

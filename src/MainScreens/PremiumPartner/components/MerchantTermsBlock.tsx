@@ -7,7 +7,7 @@ import { logError } from '@/platform/log';
 import { hasValue } from '@/utils/text';
 
 import { InfoBlock } from './InfoBlock';
-import { useLoadFor } from './useLoadFor';
+import { useKeyedLoad } from '@/components/useKeyedLoad';
 
 export interface MerchantTermsBlockProps {
   title: string;
@@ -29,7 +29,7 @@ function loadTerms(merchantId: number | string): Promise<TermsAndConditions | nu
 /** The merchant's terms and conditions (HTML), loaded when shown and when the merchant changes. */
 export function MerchantTermsBlock({ title, merchantId }: MerchantTermsBlockProps) {
   const { i18n } = useTranslation();
-  const { loading, data: terms } = useLoadFor(merchantId, loadTerms);
+  const { loading, data: terms } = useKeyedLoad(merchantId, loadTerms);
 
   if (loading || !terms) return null;
   const html = i18n.language === 'ar' ? terms.terms_condition_ar : terms.terms_condition;

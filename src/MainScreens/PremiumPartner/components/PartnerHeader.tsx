@@ -12,7 +12,7 @@ import { useDirection } from '@/utils/direction';
 import { openSafeLink, webLink } from '@/utils/links';
 
 import { BannerSwiper } from './BannerSwiper';
-import { logoOf, merchantDisplayName, onlineStoreName } from './merchantPageValues';
+import { logoOf, merchantDisplayName, onlineStoreName } from '../logic/merchantPageValues';
 import { premiumPartnerStyles as styles } from './premiumPartnerStyles';
 
 export interface PartnerHeaderProps {

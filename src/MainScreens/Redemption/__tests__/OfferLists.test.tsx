@@ -10,7 +10,7 @@ import { makeStore } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 
-import { removeDuplicatesWithSameId } from '../onlineStores';
+import { removeDuplicatesWithSameId } from '../logic/onlineStores';
 import { B1G1OffersScreen } from '../screens/B1G1OffersScreen';
 import { OnlineStoresScreen, REDRAW_DELAY_MS } from '../screens/OnlineStoresScreen';
 

@@ -14,7 +14,7 @@ import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 
 import { PromoCodeRevealScreen } from '../screens/PromoCodeRevealScreen';
-import { slideStep } from '../swipe';
+import { slideStep } from '../logic/swipe';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));

@@ -9,7 +9,7 @@ import { navigate } from '@/routes/navigationRef';
 import { colors, TypographyText, useTheme } from '@/theme';
 import { hasValue } from '@/utils/text';
 
-import { offerCodeStyles } from '../offerCodeStyles';
+import { offerCodeStyles } from './offerCodeStyles';
 import { ReportIcon } from '@/components/icons';
 
 export interface CodeScreenFrameProps {

@@ -4,7 +4,7 @@ import { pictureUri } from '@/components/merchants';
 import { PartnerMarkIcon } from '@/components/icons';
 import { CachedImage } from '@/platform/image';
 
-import { offerCodeStyles } from '../offerCodeStyles';
+import { offerCodeStyles } from './offerCodeStyles';
 
 /** The merchant's round logo with the partner badge over its top right corner. */
 export function MerchantLogo({ uri, testID }: { uri: unknown; testID?: string }) {

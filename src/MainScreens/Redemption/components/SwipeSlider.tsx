@@ -12,7 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors } from '@/theme';
 
-import { slideStep } from '../swipe';
+import { slideStep } from '../logic/swipe';
 
 const BACK_MS = 250;
 

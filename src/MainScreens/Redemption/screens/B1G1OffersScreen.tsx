@@ -12,8 +12,8 @@ import { getFavoriteOffers } from '@/state/merchant/thunks';
 import { useAppDispatch } from '@/state/store';
 import { useTheme } from '@/theme';
 
-import { OFFER_ROWS_WINDOW, offerCardName, offerList } from '../offerRows';
-import { useB1G1Offers } from '../useB1G1Offers';
+import { OFFER_ROWS_WINDOW, offerCardName, offerList } from '../logic/offerRows';
+import { useB1G1Offers } from '../logic/useB1G1Offers';
 
 const keyOf = (_offer: Offer, index: number) => String(index);
 

@@ -25,9 +25,9 @@ import {
   dayText,
   type BookingParams,
   type BookingValues,
-} from '../booking';
+} from '../logic/booking';
 import { PenIcon } from '@/components/icons';
-import { useOneAtATime } from '../useOneAtATime';
+import { useOneAtATime } from '@/components/useOneAtATime';
 
 type DateField = 'departure_date' | 'return_date';
 

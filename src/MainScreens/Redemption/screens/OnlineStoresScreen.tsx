@@ -7,15 +7,15 @@ import { merchantApi } from '@/api/merchantApi';
 import { listOf } from '@/api/protocol';
 import { ScreenHeader, ScreenLayout } from '@/components/layout';
 import { MerchantListItem } from '@/components/merchants';
+import { usePagedList } from '@/components/usePagedList';
 import { logError } from '@/platform/log';
 import type { MainScreenProps } from '@/routes/routes';
 import { getMerchantList, getOffers } from '@/state/merchant/thunks';
 import { isContentDisabled } from '@/state/merchant/loadHelpers';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors, SCREEN_HEIGHT } from '@/theme';
-import type { PageArg } from '@/utils/paging';
 
-import { onlineStoresMode, storeRowKey, storeRows, type StoreRow } from '../onlineStores';
+import { onlineStoresMode, storeRowKey, storeRows, type StoreRow } from '../logic/onlineStores';
 
 /** The list draws its rows again once, this long after it is first shown. */
 export const REDRAW_DELAY_MS = 3000;
@@ -39,25 +39,15 @@ export function OnlineStoresScreen({ route }: MainScreenProps<'OnlineStores'>) {
   const contentDisabled = useAppSelector(isContentDisabled);
   // The revealed codes stay here: written into the saved offers they would replace them.
   const [vouchers, setVouchers] = useState<Offer[]>([]);
-  // The first load starts as the screen is shown.
-  const [loading, setLoading] = useState(true);
+  // The revealed codes load as the screen is shown.
+  const [vouchersLoading, setVouchersLoading] = useState(mode === 'vouchers');
   const [redraws, setRedraws] = useState(0);
-  // Refs, not state: the end-of-list check must see at once what a reply changed.
-  const hasMore = useRef(true);
-  const inFlight = useRef(false);
-  const firstPageIn = useRef(false);
   const mounted = useRef(true);
 
-  const onGetData = useCallback((count: number, limit: number) => {
-    if (count !== limit) hasMore.current = false;
-  }, []);
-
-  const loadPage = useCallback(
-    (page: PageArg) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setLoading(true);
-      const action =
+  const paging = usePagedList({
+    enabled: mode !== 'vouchers',
+    load: (page, onGetData) =>
+      dispatch(
         mode === 'b1g1'
           ? getOffers({
               merchant_id: null,
@@ -66,23 +56,11 @@ export function OnlineStoresScreen({ route }: MainScreenProps<'OnlineStores'>) {
               params: { x_offer_type: 'b1g1' },
               onGetData,
             })
-          : getMerchantList({ page, filters: { x_online_store: true }, onGetData });
-      dispatch(action)
-        .then(() => {
-          if (page === 1) firstPageIn.current = true;
-        })
-        .catch((error: unknown) => {
-          // A failed page ends the paging: the list's end would otherwise ask again and again.
-          hasMore.current = false;
-          logError('Loading the online stores failed', error);
-        })
-        .finally(() => {
-          inFlight.current = false;
-          if (mounted.current) setLoading(false);
-        });
-    },
-    [dispatch, mode, onGetData],
-  );
+          : getMerchantList({ page, filters: { x_online_store: true }, onGetData }),
+      ),
+    onError: (error) => logError('Loading the online stores failed', error),
+  });
+  const loading = mode === 'vouchers' ? vouchersLoading : paging.loading;
 
   useEffect(() => {
     mounted.current = true;
@@ -96,11 +74,8 @@ export function OnlineStoresScreen({ route }: MainScreenProps<'OnlineStores'>) {
         })
         .catch((error: unknown) => logError('Loading the revealed codes failed', error))
         .finally(() => {
-          if (mounted.current) setLoading(false);
+          if (mounted.current) setVouchersLoading(false);
         });
-    } else {
-      hasMore.current = true;
-      loadPage(1);
     }
     const timer = setTimeout(() => setRedraws((count) => count + 1), REDRAW_DELAY_MS);
     return () => {
@@ -110,11 +85,6 @@ export function OnlineStoresScreen({ route }: MainScreenProps<'OnlineStores'>) {
     // Once, when the screen is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const loadNext = useCallback(() => {
-    if (mode === 'vouchers' || !hasMore.current || !firstPageIn.current) return;
-    loadPage('next');
-  }, [loadPage, mode]);
 
   const rows = useMemo(
     () => storeRows(mode, { merchants, offers, vouchers }),
@@ -143,7 +113,7 @@ export function OnlineStoresScreen({ route }: MainScreenProps<'OnlineStores'>) {
         renderItem={renderItem}
         // Rows are drawn again when these change, and once more after the first seconds.
         extraData={[user, i18n.language, favoriteOffers, redraws]}
-        onEndReached={loadNext}
+        onEndReached={paging.loadNext}
         onEndReachedThreshold={END_THRESHOLD}
         initialNumToRender={5}
         maxToRenderPerBatch={5}

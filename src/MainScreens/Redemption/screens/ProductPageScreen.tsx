@@ -36,7 +36,7 @@ import {
   productDiscount,
   productPrice,
   type ProductButton,
-} from '../productPage';
+} from '../logic/productPage';
 
 /** Size of the shared picture of the page's top. */
 const SHARE_PICTURE = { width: 1100, height: 1300 } as const;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useOpenMerchantPage } from '@/components/merchants';
 import { IconLabelButton } from '@/components/offers';
 import { CopyIcon, DeliveryIcon, DownloadIcon, KnobIcon, ShareIcon } from '@/components/icons';
 import { captureViewAsBase64, shareViewAsPicture } from '@/platform/capture';
@@ -9,7 +10,7 @@ import { copyText } from '@/platform/clipboard';
 import { logError } from '@/platform/log';
 import { printHtml } from '@/platform/print';
 import type { MainScreenProps } from '@/routes/routes';
-import { getMerchantDetails, saveOffer, track } from '@/state/merchant/thunks';
+import { saveOffer, track } from '@/state/merchant/thunks';
 import { useAppDispatch } from '@/state/store';
 import { BALOO_BOLD, BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText } from '@/theme';
 import { useDirection } from '@/utils/direction';
@@ -17,8 +18,8 @@ import { hasValue } from '@/utils/text';
 
 import { CodeScreenFrame, ReportIssueButton, ValidTill } from '../components/CodeScreenFrame';
 import { SwipeSlider } from '../components/SwipeSlider';
-import { offerCodeStyles } from '../offerCodeStyles';
-import { CAPTURE_DELAY_MS, CARD_CAPTURE, printPage, shortName } from '../promoCode';
+import { offerCodeStyles } from '../components/offerCodeStyles';
+import { CAPTURE_DELAY_MS, CARD_CAPTURE, printPage, shortName } from '../logic/promoCode';
 
 type Id = number | string;
 
@@ -43,6 +44,7 @@ const text = (value: unknown) => (hasValue(value) ? String(value) : '');
  * card printed or shared as a picture.
  */
 export function PromoCodeRevealScreen({ route }: MainScreenProps<'Voucher'>) {
+  const openMerchantPage = useOpenMerchantPage();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { flexDirection } = useDirection();
@@ -86,8 +88,7 @@ export function PromoCodeRevealScreen({ route }: MainScreenProps<'Voucher'>) {
   };
 
   const visitStore = () => {
-    if (params.merchant_id === undefined || params.merchant_id === null) return;
-    dispatch(getMerchantDetails(params.merchant_id, null, t)).catch((error: unknown) =>
+    openMerchantPage(params.merchant_id).catch((error: unknown) =>
       logError('Opening the merchant page failed', error),
     );
   };

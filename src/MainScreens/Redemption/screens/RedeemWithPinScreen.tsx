@@ -19,13 +19,13 @@ import {
   displayName,
   type CodeEntryParams,
   type BranchOption,
-} from '../codeEntry';
+} from '../logic/codeEntry';
 import { CodeScreenFrame, ReportIssueButton, ValidTill } from '../components/CodeScreenFrame';
 import { TagIcon } from '@/components/icons';
 import { MerchantLogo } from '../components/MerchantLogo';
 import { PinCells } from '../components/PinCells';
-import { offerCodeStyles } from '../offerCodeStyles';
-import { useOneAtATime } from '../useOneAtATime';
+import { offerCodeStyles } from '../components/offerCodeStyles';
+import { useOneAtATime } from '@/components/useOneAtATime';
 
 type Id = BranchOption['value'];
 

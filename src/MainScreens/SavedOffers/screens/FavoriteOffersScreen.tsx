@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors, useTheme } from '@/theme';
 
 import { CategoriesRow } from '../components/CategoriesRow';
-import { loadCategoriesIfMissing } from '../savedOffersActions';
+import { loadCategoriesIfMissing } from '../logic/savedOffersActions';
 
 type Id = number | string;
 

@@ -1,10 +1,11 @@
-import { waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { showMessage } from 'react-native-flash-message';
 
 import {
   getCategoryNameByIdAndLang,
-  handleBranchPress,
-  handleMerchantCardPress,
+  useMerchantPress,
   type BranchLike,
   type MerchantLike,
 } from '@/components/merchants';
@@ -39,6 +40,14 @@ const TREE: MerchantCategory[] = [
     children: [{ id: 12, name: 'Coffee', x_name_arabic: 'قهوة' }],
   },
 ];
+
+/** The card presses, as a component under the app's store has them. */
+function press() {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(() => useMerchantPress(), { wrapper }).result.current;
+}
 
 const sentIds = () =>
   fake
@@ -92,13 +101,13 @@ describe('which merchant a press opens', () => {
       101,
     ],
   ])('%s', async (_case, record, branch, expected) => {
-    handleMerchantCardPress(record, branch);
+    press().openMerchantCard(record, branch);
     await settled();
     expect(sentIds()).toEqual([expected]);
   });
 
-  test('handleBranchPress opens the branch, titled by its own category', async () => {
-    handleBranchPress({ merchant_sub_id: 301, merchant_id: 101, category_id: 11 });
+  test('openBranch opens the branch, titled by its own category', async () => {
+    press().openBranch({ merchant_sub_id: 301, merchant_id: 101, category_id: 11 });
     await settled();
     expect(sentIds()).toEqual([301]);
     expect(navigate).toHaveBeenCalledWith('premiumPartner', {
@@ -108,7 +117,7 @@ describe('which merchant a press opens', () => {
   });
 
   test('a record without any id sends nothing', async () => {
-    handleMerchantCardPress({ merchant_id: false, partner_id: [], id: '' });
+    press().openMerchantCard({ merchant_id: false, partner_id: [], id: '' });
     await settled();
     expect(fake.log).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
@@ -117,8 +126,8 @@ describe('which merchant a press opens', () => {
 
 describe('opening the page', () => {
   test('titled by the category, organisation flag passed on; a second tap while loading sends nothing', async () => {
-    handleMerchantCardPress({ merchant_id: 101, category_id: 11 });
-    handleMerchantCardPress({ merchant_id: 101, category_id: 11 });
+    press().openMerchantCard({ merchant_id: 101, category_id: 11 });
+    press().openMerchantCard({ merchant_id: 101, category_id: 11 });
     await settled();
     expect(sentIds()).toEqual([101]);
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -132,14 +141,14 @@ describe('opening the page', () => {
       },
     });
 
-    handleMerchantCardPress({ merchant_id: 3898, isOrganization: true });
+    press().openMerchantCard({ merchant_id: 3898, isOrganization: true });
     await settled();
     expect(fake.requestsTo('/zu/api/user/org/details')).toHaveLength(1);
   });
 
   test('a failed load opens nothing and says so; the spinner flag ends', async () => {
     fake.script(DETAILS, '5xx');
-    handleMerchantCardPress({ merchant_id: 101 });
+    press().openMerchantCard({ merchant_id: 101 });
     await settled();
     await waitFor(() =>
       expect(showMessage).toHaveBeenCalledWith({
@@ -162,11 +171,10 @@ describe('getCategoryNameByIdAndLang', () => {
     [false, 'en', ''],
   ])('%p in %s gives %p', async (id, language, expected) => {
     await setDisplayLanguage(language as Language);
-    expect(getCategoryNameByIdAndLang(id)).toBe(expected);
+    expect(getCategoryNameByIdAndLang(id, TREE)).toBe(expected);
   });
 
   test('no tree loaded yet gives ""', () => {
-    store.dispatch(merchantActions.setParentCategories(null));
-    expect(getCategoryNameByIdAndLang(1)).toBe('');
+    expect(getCategoryNameByIdAndLang(1, null)).toBe('');
   });
 });
