@@ -69,3 +69,22 @@ export function requireList<T>(outcome: Outcome<T[]>, what: string): T[] {
   if (!Array.isArray(result)) throw new NoAnswerError(`${what}: not a list`, outcome);
   return result as T[];
 }
+
+/**
+ * Posts to a service of the plain client that answers with a bare JSON object rather than the
+ * envelope: `ok` with that whole object as `result`, `failed` when no object came back.
+ */
+export async function postForObject<T extends object>(
+  address: string,
+  body: unknown,
+): Promise<Outcome<T>> {
+  try {
+    const { data } = await plainClient.post<unknown>(address, body);
+    if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+      return { kind: 'failed', error: new Error('malformed reply') };
+    }
+    return { kind: 'ok', result: data as T };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}

@@ -30,6 +30,8 @@ export interface ThemeColors {
   border: string;
   /** Errors and destructive actions. */
   danger: string;
+  /** Something gained or current: points added, the page dot of the page shown. */
+  positive: string;
   /** The placeholder of a round select box. */
   faintText: string;
   /** The choice a select shows in a caller's own trigger; light leaves it to the text's default. */
@@ -54,6 +56,7 @@ export const lightColors: ThemeColors = {
   highlight: colors.darkBlue,
   border: colors.lightGrey,
   danger: colors.red,
+  positive: colors.green,
   faintText: colors.lightGrey,
   triggerText: undefined,
   buttonFill: [colors.darkBlue, colors.darkBlue],
@@ -73,6 +76,7 @@ export const darkColors: ThemeColors = {
   highlight: colors.green,
   border: colors.secBlue,
   danger: colors.red,
+  positive: colors.green,
   faintText: colors.white,
   triggerText: colors.white,
   buttonFill: [colors.green, colors.lightGreen],
