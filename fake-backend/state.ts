@@ -3,6 +3,7 @@ import appFixture from './fixtures/app.json';
 import authFixture from './fixtures/auth.json';
 import membersFixture from './fixtures/members.json';
 import organisationsFixture from './fixtures/organisations.json';
+import { createCardData, type CardData } from './card';
 import { createCatalogue, type Catalogue } from './catalogue';
 import { createInbox, type Inbox } from './inbox';
 
@@ -56,6 +57,8 @@ export interface FakeState {
   catalogue: Catalogue;
   /** Message notifications and merchant subscriptions. */
   inbox: Inbox;
+  /** Family members and points transactions. */
+  card: CardData;
 }
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -77,6 +80,7 @@ export function createState(): FakeState {
     nextMemberId: Math.max(0, ...membersFixture.map((member) => member.id)) + 1,
     catalogue: createCatalogue(),
     inbox: createInbox(),
+    card: createCardData(),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { HandlerTable } from '../core';
 import { authHandlers } from './auth';
+import { cardHandlers } from './card';
 import { geocodingHandlers } from './geocoding';
 import { locationHandlers } from './locations';
 import { memberExtraHandlers } from './memberExtras';
@@ -22,4 +23,5 @@ export const handlerTables: HandlerTable[] = [
   merchantPageHandlers,
   offerDetailHandlers,
   redemptionHandlers,
+  cardHandlers,
 ];
