@@ -3,7 +3,12 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import appManifest from './src/appManifest.json';
 
@@ -134,72 +139,139 @@ const withIosFontCopies: ConfigPlugin = (config) =>
     },
   ]);
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withIosFontCopies({
-    ...config,
-    name: appManifest.displayName,
-    slug: appManifest.name,
-    scheme: appManifest.name,
-    version: '1.1.4',
-    orientation: 'portrait',
-    userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'com.brivanto.kestrova', supportsTablet: false },
-    android: {
-      package: 'com.brivantokestrova',
-      // Everything the app asks for, listed here rather than left to what each library's plugin adds.
-      permissions: [
-        'android.permission.POST_NOTIFICATIONS',
-        'android.permission.ACCESS_FINE_LOCATION',
-        'android.permission.ACCESS_COARSE_LOCATION',
-        'android.permission.CAMERA',
-        'android.permission.USE_BIOMETRIC',
-        'android.permission.USE_FINGERPRINT',
-        'android.permission.READ_MEDIA_IMAGES',
-        'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-      ],
-    },
-    web: { bundler: 'metro', output: 'single', name: appManifest.displayName },
-    plugins: [
-      'expo-secure-store',
-      [
-        'expo-font',
+// The wallet adapter hands a pass file to the phone's wallet through the app's file provider: the
+// provider under this authority, sharing the cache folder the pass file is written to.
+export const PASS_FILE_PROVIDER = 'com.brivantokestrova.fileprovider';
+const PASS_FILE_PATHS = 'passkit_file_paths';
+
+const withPassFileProvider: ConfigPlugin = (config) => {
+  config = withAndroidManifest(config, (config) => {
+    const manifest = config.modResults;
+    manifest.manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
+    // The manifest's types know no providers; they are entries like any other element.
+    type Element = { $: Record<string, string>; 'meta-data'?: Element[] };
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest) as {
+      provider?: Element[];
+    };
+    const providers = (application.provider ?? []).filter(
+      (provider) => provider.$['android:authorities'] !== PASS_FILE_PROVIDER,
+    );
+    providers.push({
+      $: {
+        'android:name': 'androidx.core.content.FileProvider',
+        'android:authorities': PASS_FILE_PROVIDER,
+        'android:grantUriPermissions': 'true',
+        'android:exported': 'false',
+        'tools:replace': 'android:authorities',
+      },
+      'meta-data': [
         {
-          ios: { fonts: PHONE_FONTS.map(({ family }) => `./${IOS_FONTS_DIR}/${family}.ttf`) },
-          android: {
-            fonts: PHONE_FONTS.map(({ family, file, weight }) => ({
-              fontFamily: family,
-              fontDefinitions: [{ path: file, weight }],
-            })),
+          $: {
+            'android:name': 'android.support.FILE_PROVIDER_PATHS',
+            'android:resource': `@xml/${PASS_FILE_PATHS}`,
+            'tools:replace': 'android:resource',
           },
         },
       ],
-      // Messages the system posts while the app is in the background use the app's one channel
-      // rather than a fallback channel of the push service.
-      ['expo-notifications', { defaultChannel: 'NOTIFICATION_DEFAULT_CHANNEL_ID' }],
-      [
-        'expo-local-authentication',
-        { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
-      ],
-      [
-        'expo-location',
-        {
-          locationWhenInUsePermission:
-            'Your location is used to show nearby merchants and how far away they are.',
-        },
-      ],
-    ],
-    updates: {
-      // The app never checks by itself: the update prompt asks when it mounts.
-      checkAutomatically: 'NEVER',
-      url: process.env.EXPO_PUBLIC_OTA_UPDATES_URL || undefined,
-      // Every downloaded update must be signed with our key; anything else is refused before install.
-      // The private key is kept outside the repository.
-      codeSigningCertificate: process.env.OTA_CODE_SIGNING_CERTIFICATE || './certs/certificate.pem',
-      codeSigningMetadata: {
-        keyid: process.env.OTA_CODE_SIGNING_KEY_ID || 'main',
-        alg: 'rsa-v1_5-sha256',
-      },
-    },
-    runtimeVersion: { policy: 'appVersion' },
+    });
+    application.provider = providers;
+    return config;
   });
+  return withDangerousMod(config, [
+    'android',
+    async (config) => {
+      const folder = join(config.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(
+        join(folder, `${PASS_FILE_PATHS}.xml`),
+        '<paths xmlns:android="http://schemas.android.com/apk/res/android">\n' +
+          '  <cache-path name="passkit" path="/" />\n</paths>\n',
+      );
+      return config;
+    },
+  ]);
+};
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withPassFileProvider(
+    withIosFontCopies({
+      ...config,
+      name: appManifest.displayName,
+      slug: appManifest.name,
+      scheme: appManifest.name,
+      version: '1.1.4',
+      orientation: 'portrait',
+      userInterfaceStyle: 'light',
+      ios: { bundleIdentifier: 'com.brivanto.kestrova', supportsTablet: false },
+      android: {
+        package: 'com.brivantokestrova',
+        // Everything the app asks for, listed here rather than left to what each library's plugin adds.
+        permissions: [
+          'android.permission.POST_NOTIFICATIONS',
+          'android.permission.ACCESS_FINE_LOCATION',
+          'android.permission.ACCESS_COARSE_LOCATION',
+          'android.permission.CAMERA',
+          'android.permission.USE_BIOMETRIC',
+          'android.permission.USE_FINGERPRINT',
+          'android.permission.READ_MEDIA_IMAGES',
+          'android.permission.READ_EXTERNAL_STORAGE',
+          'android.permission.WRITE_EXTERNAL_STORAGE',
+        ],
+        // A QR reader and a photo picker record no sound, whatever a library's plugin adds.
+        blockedPermissions: ['android.permission.RECORD_AUDIO'],
+      },
+      web: { bundler: 'metro', output: 'single', name: appManifest.displayName },
+      plugins: [
+        'expo-secure-store',
+        [
+          'expo-font',
+          {
+            ios: { fonts: PHONE_FONTS.map(({ family }) => `./${IOS_FONTS_DIR}/${family}.ttf`) },
+            android: {
+              fonts: PHONE_FONTS.map(({ family, file, weight }) => ({
+                fontFamily: family,
+                fontDefinitions: [{ path: file, weight }],
+              })),
+            },
+          },
+        ],
+        // Messages the system posts while the app is in the background use the app's one channel
+        // rather than a fallback channel of the push service.
+        ['expo-notifications', { defaultChannel: 'NOTIFICATION_DEFAULT_CHANNEL_ID' }],
+        [
+          'expo-local-authentication',
+          { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
+        ],
+        // The QR reader only reads codes: no microphone on either system.
+        [
+          'expo-camera',
+          {
+            cameraPermission: 'The camera reads the QR codes you scan.',
+            microphonePermission: false,
+            recordAudioAndroid: false,
+          },
+        ],
+        [
+          'expo-location',
+          {
+            locationWhenInUsePermission:
+              'Your location is used to show nearby merchants and how far away they are.',
+          },
+        ],
+      ],
+      updates: {
+        // The app never checks by itself: the update prompt asks when it mounts.
+        checkAutomatically: 'NEVER',
+        url: process.env.EXPO_PUBLIC_OTA_UPDATES_URL || undefined,
+        // Every downloaded update must be signed with our key; anything else is refused before install.
+        // The private key is kept outside the repository.
+        codeSigningCertificate:
+          process.env.OTA_CODE_SIGNING_CERTIFICATE || './certs/certificate.pem',
+        codeSigningMetadata: {
+          keyid: process.env.OTA_CODE_SIGNING_KEY_ID || 'main',
+          alg: 'rsa-v1_5-sha256',
+        },
+      },
+      runtimeVersion: { policy: 'appVersion' },
+    }),
+  );
