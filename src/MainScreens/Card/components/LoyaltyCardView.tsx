@@ -41,7 +41,7 @@ export function LoyaltyCardView({ name, availablePoints, expiryDate }: LoyaltyCa
             testID="loyalty-card-points"
           />
         </View>
-        <Line title="Brivanto" size={18} font={BALOO_MEDIUM} />
+        <Line title="Brivanto" size={18} font={BALOO_MEDIUM} testID="loyalty-card-product" />
       </View>
       <View style={loyaltyCardViewStyles.nameRow}>
         <Line

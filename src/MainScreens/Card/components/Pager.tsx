@@ -69,7 +69,7 @@ export function Pager({ onPageSelected, children, style, testID }: PagerProps) {
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      style={[styles.pager, style]}
+      style={style}
       testID={testID}
     >
       {ordered.map(({ page, index }) => (
@@ -86,6 +86,5 @@ export function Pager({ onPageSelected, children, style, testID }: PagerProps) {
 }
 
 const styles = StyleSheet.create({
-  pager: { flexGrow: 0 },
   page: { height: '100%' },
 });
