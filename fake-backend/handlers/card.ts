@@ -69,8 +69,7 @@ function isoOf(value: unknown): string | undefined | null {
 }
 
 function passPage(holder: { name: string; barcode: string; expiry: string }): string {
-  const escape = (value: string) =>
-    value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+  const escape = (value: string) => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
   return (
     '<!doctype html><html><head><meta charset="utf-8"><title>Brivanto card</title>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +

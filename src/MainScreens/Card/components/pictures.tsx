@@ -1,5 +1,7 @@
 import Svg, { Defs, LinearGradient, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { BALOO_BOLD } from '@/theme';
+
 /** The card's ground: a deep blue sweep with a lighter band, stretched over the whole card. */
 export function CardBackground() {
   return (
@@ -22,7 +24,7 @@ export function HorizontalLogo({ width = 100, height = 50 }: { width?: number; h
   return (
     <Svg width={width} height={height} viewBox="0 0 100 50">
       <Rect x="2" y="15" width="20" height="20" rx="6" fill="#20D3A5" />
-      <SvgText x="28" y="31" fontSize="15" fontWeight="bold" fill="#ffffff">
+      <SvgText x="28" y="31" fontSize="15" fontFamily={BALOO_BOLD} fill="#ffffff">
         Brivanto
       </SvgText>
     </Svg>
