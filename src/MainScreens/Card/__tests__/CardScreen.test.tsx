@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { showMessage } from 'react-native-flash-message';
 import PassKit from 'react-native-passkit-wallet';
@@ -179,6 +179,6 @@ describe('adding the card to the wallet', () => {
     press();
     await waitFor(() => expect(passKit.addPass).toHaveBeenCalledTimes(1));
     expect(fake.requestsTo(PASS)).toHaveLength(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(screen.getByTestId('add-to-wallet-button')).not.toBeDisabled());
   });
 });
