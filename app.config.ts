@@ -192,86 +192,86 @@ const withPassFileProvider: ConfigPlugin = (config) => {
   ]);
 };
 
+// The app's own plugins, run over the config below.
+const withAppPlugins: ConfigPlugin = (config) => withPassFileProvider(withIosFontCopies(config));
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withPassFileProvider(
-    withIosFontCopies({
-      ...config,
-      name: appManifest.displayName,
-      slug: appManifest.name,
-      scheme: appManifest.name,
-      version: '1.1.4',
-      orientation: 'portrait',
-      userInterfaceStyle: 'light',
-      ios: { bundleIdentifier: 'com.brivanto.kestrova', supportsTablet: false },
-      android: {
-        package: 'com.brivantokestrova',
-        // Everything the app asks for, listed here rather than left to what each library's plugin adds.
-        permissions: [
-          'android.permission.POST_NOTIFICATIONS',
-          'android.permission.ACCESS_FINE_LOCATION',
-          'android.permission.ACCESS_COARSE_LOCATION',
-          'android.permission.CAMERA',
-          'android.permission.USE_BIOMETRIC',
-          'android.permission.USE_FINGERPRINT',
-          'android.permission.READ_MEDIA_IMAGES',
-          'android.permission.READ_EXTERNAL_STORAGE',
-          'android.permission.WRITE_EXTERNAL_STORAGE',
-        ],
-        // A QR reader and a photo picker record no sound, whatever a library's plugin adds.
-        blockedPermissions: ['android.permission.RECORD_AUDIO'],
-      },
-      web: { bundler: 'metro', output: 'single', name: appManifest.displayName },
-      plugins: [
-        'expo-secure-store',
-        [
-          'expo-font',
-          {
-            ios: { fonts: PHONE_FONTS.map(({ family }) => `./${IOS_FONTS_DIR}/${family}.ttf`) },
-            android: {
-              fonts: PHONE_FONTS.map(({ family, file, weight }) => ({
-                fontFamily: family,
-                fontDefinitions: [{ path: file, weight }],
-              })),
-            },
-          },
-        ],
-        // Messages the system posts while the app is in the background use the app's one channel
-        // rather than a fallback channel of the push service.
-        ['expo-notifications', { defaultChannel: 'NOTIFICATION_DEFAULT_CHANNEL_ID' }],
-        [
-          'expo-local-authentication',
-          { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
-        ],
-        // The QR reader only reads codes: no microphone on either system.
-        [
-          'expo-camera',
-          {
-            cameraPermission: 'The camera reads the QR codes you scan.',
-            microphonePermission: false,
-            recordAudioAndroid: false,
-          },
-        ],
-        [
-          'expo-location',
-          {
-            locationWhenInUsePermission:
-              'Your location is used to show nearby merchants and how far away they are.',
-          },
-        ],
+  withAppPlugins({
+    ...config,
+    name: appManifest.displayName,
+    slug: appManifest.name,
+    scheme: appManifest.name,
+    version: '1.1.4',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: 'com.brivanto.kestrova', supportsTablet: false },
+    android: {
+      package: 'com.brivantokestrova',
+      // Everything the app asks for, listed here rather than left to what each library's plugin adds.
+      permissions: [
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.ACCESS_COARSE_LOCATION',
+        'android.permission.CAMERA',
+        'android.permission.USE_BIOMETRIC',
+        'android.permission.USE_FINGERPRINT',
+        'android.permission.READ_MEDIA_IMAGES',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
-      updates: {
-        // The app never checks by itself: the update prompt asks when it mounts.
-        checkAutomatically: 'NEVER',
-        url: process.env.EXPO_PUBLIC_OTA_UPDATES_URL || undefined,
-        // Every downloaded update must be signed with our key; anything else is refused before install.
-        // The private key is kept outside the repository.
-        codeSigningCertificate:
-          process.env.OTA_CODE_SIGNING_CERTIFICATE || './certs/certificate.pem',
-        codeSigningMetadata: {
-          keyid: process.env.OTA_CODE_SIGNING_KEY_ID || 'main',
-          alg: 'rsa-v1_5-sha256',
+      // A QR reader and a photo picker record no sound, whatever a library's plugin adds.
+      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    },
+    web: { bundler: 'metro', output: 'single', name: appManifest.displayName },
+    plugins: [
+      'expo-secure-store',
+      [
+        'expo-font',
+        {
+          ios: { fonts: PHONE_FONTS.map(({ family }) => `./${IOS_FONTS_DIR}/${family}.ttf`) },
+          android: {
+            fonts: PHONE_FONTS.map(({ family, file, weight }) => ({
+              fontFamily: family,
+              fontDefinitions: [{ path: file, weight }],
+            })),
+          },
         },
+      ],
+      // Messages the system posts while the app is in the background use the app's one channel
+      // rather than a fallback channel of the push service.
+      ['expo-notifications', { defaultChannel: 'NOTIFICATION_DEFAULT_CHANNEL_ID' }],
+      [
+        'expo-local-authentication',
+        { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
+      ],
+      // The QR reader only reads codes: no microphone on either system.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'The camera reads the QR codes you scan.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
+      ],
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Your location is used to show nearby merchants and how far away they are.',
+        },
+      ],
+    ],
+    updates: {
+      // The app never checks by itself: the update prompt asks when it mounts.
+      checkAutomatically: 'NEVER',
+      url: process.env.EXPO_PUBLIC_OTA_UPDATES_URL || undefined,
+      // Every downloaded update must be signed with our key; anything else is refused before install.
+      // The private key is kept outside the repository.
+      codeSigningCertificate: process.env.OTA_CODE_SIGNING_CERTIFICATE || './certs/certificate.pem',
+      codeSigningMetadata: {
+        keyid: process.env.OTA_CODE_SIGNING_KEY_ID || 'main',
+        alg: 'rsa-v1_5-sha256',
       },
-      runtimeVersion: { policy: 'appVersion' },
-    }),
-  );
+    },
+    runtimeVersion: { policy: 'appVersion' },
+  });
