@@ -3,7 +3,12 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import appManifest from './src/appManifest.json';
 
@@ -134,8 +139,64 @@ const withIosFontCopies: ConfigPlugin = (config) =>
     },
   ]);
 
+// The wallet adapter hands a pass file to the phone's wallet through the app's file provider: the
+// provider under this authority, sharing the cache folder the pass file is written to.
+export const PASS_FILE_PROVIDER = 'com.brivantokestrova.fileprovider';
+const PASS_FILE_PATHS = 'passkit_file_paths';
+
+const withPassFileProvider: ConfigPlugin = (config) => {
+  config = withAndroidManifest(config, (config) => {
+    const manifest = config.modResults;
+    manifest.manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
+    // The manifest's types know no providers; they are entries like any other element.
+    type Element = { $: Record<string, string>; 'meta-data'?: Element[] };
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest) as {
+      provider?: Element[];
+    };
+    const providers = (application.provider ?? []).filter(
+      (provider) => provider.$['android:authorities'] !== PASS_FILE_PROVIDER,
+    );
+    providers.push({
+      $: {
+        'android:name': 'androidx.core.content.FileProvider',
+        'android:authorities': PASS_FILE_PROVIDER,
+        'android:grantUriPermissions': 'true',
+        'android:exported': 'false',
+        'tools:replace': 'android:authorities',
+      },
+      'meta-data': [
+        {
+          $: {
+            'android:name': 'android.support.FILE_PROVIDER_PATHS',
+            'android:resource': `@xml/${PASS_FILE_PATHS}`,
+            'tools:replace': 'android:resource',
+          },
+        },
+      ],
+    });
+    application.provider = providers;
+    return config;
+  });
+  return withDangerousMod(config, [
+    'android',
+    async (config) => {
+      const folder = join(config.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      mkdirSync(folder, { recursive: true });
+      writeFileSync(
+        join(folder, `${PASS_FILE_PATHS}.xml`),
+        '<paths xmlns:android="http://schemas.android.com/apk/res/android">\n' +
+          '  <cache-path name="passkit" path="/" />\n</paths>\n',
+      );
+      return config;
+    },
+  ]);
+};
+
+// The app's own plugins, run over the config below.
+const withAppPlugins: ConfigPlugin = (config) => withPassFileProvider(withIosFontCopies(config));
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withIosFontCopies({
+  withAppPlugins({
     ...config,
     name: appManifest.displayName,
     slug: appManifest.name,
@@ -158,6 +219,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
+      // A QR reader and a photo picker record no sound, whatever a library's plugin adds.
+      blockedPermissions: ['android.permission.RECORD_AUDIO'],
     },
     web: { bundler: 'metro', output: 'single', name: appManifest.displayName },
     plugins: [
@@ -180,6 +243,15 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       [
         'expo-local-authentication',
         { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
+      ],
+      // The QR reader only reads codes: no microphone on either system.
+      [
+        'expo-camera',
+        {
+          cameraPermission: 'The camera reads the QR codes you scan.',
+          microphonePermission: false,
+          recordAudioAndroid: false,
+        },
       ],
       [
         'expo-location',

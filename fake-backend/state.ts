@@ -3,6 +3,7 @@ import appFixture from './fixtures/app.json';
 import authFixture from './fixtures/auth.json';
 import membersFixture from './fixtures/members.json';
 import organisationsFixture from './fixtures/organisations.json';
+import { createCardData, type CardData } from './card';
 import { createCatalogue, type Catalogue } from './catalogue';
 import { createGiftShop, type GiftShop } from './giftShop';
 import { createInbox, type Inbox } from './inbox';
@@ -59,6 +60,8 @@ export interface FakeState {
   inbox: Inbox;
   /** Gift cards, vouchers, payments and the gift-card provider. */
   gifts: GiftShop;
+  /** Family members and points transactions. */
+  card: CardData;
 }
 
 const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
@@ -81,6 +84,7 @@ export function createState(): FakeState {
     catalogue: createCatalogue(),
     inbox: createInbox(),
     gifts: createGiftShop(),
+    card: createCardData(),
   };
 }
 

@@ -124,3 +124,20 @@ jest.mock('expo-location', () => {
     getCurrentPositionAsync: jest.fn(async () => fix),
   };
 });
+
+// The camera: permission granted; a test reports a code through the preview's `onBarcodeScanned`.
+jest.mock('expo-camera', () => {
+  const { View } = require('react-native');
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    __esModule: true,
+    CameraView: (props: object) => require('react').createElement(View, props),
+    useCameraPermissions: jest.fn(() => [granted, jest.fn(async () => granted)]),
+  };
+});
+
+// The wallet: passes can be added and the wallet answers nothing; tests script other answers.
+jest.mock('react-native-passkit-wallet', () => ({
+  __esModule: true,
+  default: { canAddPasses: jest.fn(async () => true), addPass: jest.fn(async () => undefined) },
+}));

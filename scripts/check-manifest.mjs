@@ -1,6 +1,7 @@
 // Generates the Android project (`expo prebuild`) in a throwaway copy of the repository and checks
 // what the app relies on: the scheme its sign-in links open, the package the store knows it by,
-// and every permission it asks for. Given an android/ folder, checks that folder instead.
+// every permission it asks for (and the microphone it never asks for), and the file provider
+// through which a wallet pass reaches the phone's wallet. Given an android/ folder, checks that folder instead.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,6 +22,10 @@ export const PERMISSIONS = [
   ['READ_EXTERNAL_STORAGE'],
   ['WRITE_EXTERNAL_STORAGE'],
 ].map((names) => names.map((name) => `android.permission.${name}`));
+// Nothing the app does records sound.
+export const REFUSED_PERMISSIONS = ['android.permission.RECORD_AUDIO'];
+// The wallet adapter shares pass files under this authority.
+export const FILE_PROVIDER = `${PACKAGE}.fileprovider`;
 
 const attributes = (tag) =>
   Object.fromEntries([...tag.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)].map(([, k, v]) => [k, v]));
@@ -47,6 +52,10 @@ export function androidProblems(androidDir) {
       problems.push(`no permission ${names.join(' or ')}`);
     }
   }
+  for (const name of REFUSED_PERMISSIONS) {
+    if (requested.has(name)) problems.push(`the permission ${name} is asked for`);
+  }
+  problems.push(...fileProviderProblems(androidDir, manifest));
 
   const opensScheme = [...manifest.matchAll(/<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g)]
     .map(([, body]) => body)
@@ -63,6 +72,32 @@ export function androidProblems(androidDir) {
   for (const key of ['applicationId', 'namespace']) {
     const value = gradle.match(new RegExp(`^\\s*${key}\\s+["']([^"']+)["']`, 'm'))?.[1];
     if (value !== PACKAGE) problems.push(`${key} is ${value ?? 'unset'}, not ${PACKAGE}`);
+  }
+  return problems;
+}
+
+/** What the pass files' provider lacks: declared, not exported, granting reads, with its paths. */
+function fileProviderProblems(androidDir, manifest) {
+  const provider = [...manifest.matchAll(/<provider\b[^>]*>([\s\S]*?)<\/provider>/g)].find(
+    ([tag]) => attributes(tag)['android:authorities'] === FILE_PROVIDER,
+  );
+  if (!provider) return [`no provider with the authority "${FILE_PROVIDER}"`];
+  const [tag, body] = provider;
+  const attrs = attributes(tag.slice(0, tag.indexOf('>') + 1));
+  const problems = [];
+  if (!/FileProvider$/.test(attrs['android:name'] ?? ''))
+    problems.push('the provider is no FileProvider');
+  if (attrs['android:exported'] !== 'false') problems.push('the file provider is exported');
+  if (attrs['android:grantUriPermissions'] !== 'true') {
+    problems.push('the file provider grants no read of its files');
+  }
+  const paths = [...body.matchAll(/<meta-data\b[^>]*>/g)]
+    .map(([meta]) => attributes(meta))
+    .find((meta) => meta['android:name'] === 'android.support.FILE_PROVIDER_PATHS');
+  const resource = paths?.['android:resource']?.match(/^@xml\/([\w.]+)$/)?.[1];
+  if (!resource) return [...problems, 'the file provider names no paths'];
+  if (!existsSync(join(androidDir, `app/src/main/res/xml/${resource}.xml`))) {
+    problems.push(`the file provider's paths res/xml/${resource}.xml are missing`);
   }
   return problems;
 }
@@ -110,6 +145,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(1);
   }
   console.log(
-    `Android project: scheme, package and permissions are in place (${Date.now() - started} ms).`,
+    `Android project: scheme, package, permissions and file provider are in place (${Date.now() - started} ms).`,
   );
 }

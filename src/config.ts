@@ -46,6 +46,9 @@ const env = {
   storeAndroid: process.env.EXPO_PUBLIC_STORE_URL_ANDROID,
   walletStoreIos: process.env.EXPO_PUBLIC_WALLET_STORE_URL_IOS,
   walletStoreAndroid: process.env.EXPO_PUBLIC_WALLET_STORE_URL_ANDROID,
+  walletStoreLinkIos: process.env.EXPO_PUBLIC_WALLET_STORE_LINK_IOS,
+  walletStoreLinkAndroid: process.env.EXPO_PUBLIC_WALLET_STORE_LINK_ANDROID,
+  sisterAppStore: process.env.EXPO_PUBLIC_SISTER_APP_STORE_URL,
   privacy: process.env.EXPO_PUBLIC_PRIVACY_URL,
   geocodingUrl: process.env.EXPO_PUBLIC_GEOCODING_URL,
   geocodingKey: process.env.EXPO_PUBLIC_GEOCODING_API_KEY,
@@ -81,7 +84,12 @@ export interface AppConfig {
   barcodeImageUrl: string;
   mapDirectionsUrl: string;
   storeUrl: { ios: string; android: string };
+  /** Web addresses of a wallet app's store pages, opened where passes cannot be added. */
   walletStoreUrl: { ios: string; android: string };
+  /** The store apps' own links to the same pages ("" when unset: only the web address is tried). */
+  walletStoreLink: { ios: string; android: string };
+  /** Store page of the maker's sister app, sent with every wallet pass. */
+  sisterAppStoreUrl: string;
   privacyUrl: string;
   geocodingUrl: string;
   geocodingApiKey: string;
@@ -114,6 +122,11 @@ export function readConfig(): AppConfig {
       ios: address(env.walletStoreIos, '/store/wallet-ios'),
       android: address(env.walletStoreAndroid, '/store/wallet-android'),
     },
+    walletStoreLink: {
+      ios: text(env.walletStoreLinkIos) ?? '',
+      android: text(env.walletStoreLinkAndroid) ?? '',
+    },
+    sisterAppStoreUrl: address(env.sisterAppStore, '/store/sister-app'),
     privacyUrl: address(env.privacy, '/privacy'),
     geocodingUrl: address(env.geocodingUrl, '/geocode'),
     geocodingApiKey: text(env.geocodingKey) ?? '',

@@ -79,8 +79,12 @@ test.describe('signed-in frame', () => {
       ['Home', 'Main'],
     ]) {
       await tab(page, label).click();
-      // The card screen still stands in; the map screen keeps the stand-in's test id.
-      const built: Record<string, string> = { Main: 'home-header', B1G1: 'b1g1-list' };
+      // The map screen keeps the stand-in's test id.
+      const built: Record<string, string> = {
+        Main: 'home-header',
+        B1G1: 'b1g1-list',
+        card: 'loyalty-card',
+      };
       await expect(page.getByTestId(built[route] ?? `screen-${route}`)).toBeVisible();
       await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
       for (const other of ['Home', 'B1G1', 'Card', 'Near me'].filter((name) => name !== label)) {

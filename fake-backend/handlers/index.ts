@@ -1,5 +1,6 @@
 import type { HandlerTable } from '../core';
 import { authHandlers } from './auth';
+import { cardHandlers } from './card';
 import { geocodingHandlers } from './geocoding';
 import { giftCardProviderHandlers } from './giftCardProvider';
 import { giftCardHandlers } from './giftCards';
@@ -30,4 +31,5 @@ export const handlerTables: HandlerTable[] = [
   voucherHandlers,
   giftCardProviderHandlers,
   paymentGatewayHandlers,
+  cardHandlers,
 ];

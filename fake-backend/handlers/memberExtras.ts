@@ -1,6 +1,6 @@
 /**
  * The rest of the merchant and shared tables: adverts and their click tracking, social links,
- * the passcard page, bill scans, the e-mail and phone verification, account deletion and the
+ * bill scans, the e-mail and phone verification, account deletion and the
  * signed-in password change.
  */
 import type { HandlerTable } from '../core';
@@ -36,11 +36,6 @@ export const memberExtraHandlers: HandlerTable = {
   'POST /zu/api/user/social/v2': route(({ state }) =>
     state.catalogue.socialLinks.map((links) => ({ ...links })),
   ),
-
-  'POST /zu/api/brivnto/passcard/v2': route(({ params }, member) => {
-    if (text(params.barcode) !== member.barcode) return [];
-    return [{ page_url: `/passcard/${encodeURIComponent(String(member.barcode))}` }];
-  }),
 
   // Refusals of the bill scan come as `status` "error" with a `message`.
   'POST /zu/api/user/scan/bills': route(({ state, params }, member) => {

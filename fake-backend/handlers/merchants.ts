@@ -28,6 +28,7 @@ import {
   signedIn,
   type MemberHandler,
 } from './catalogueHelpers';
+import { familySearch } from './card';
 import { ListSyntaxError, matches, parseDomain, parseFields, project } from './listSyntax';
 
 const route = (handler: MemberHandler) => refusing(signedIn(handler));
@@ -145,7 +146,7 @@ export const merchantHandlers: HandlerTable = {
     return childrenOf(state, parentId, params.type).map((category) => ({ ...category }));
   }),
 
-  'POST /zu/api/res.partner/search': route(({ state, params }) => {
+  'POST /zu/api/res.partner/search': route(({ state, params }, member) => {
     let conditions;
     try {
       conditions = params.domain === undefined ? [] : parseDomain(params.domain);
@@ -154,6 +155,10 @@ export const merchantHandlers: HandlerTable = {
       throw error;
     }
     const fields = fieldsOf(params.fields);
+    // A search by family head asks for the member's family, not for merchants.
+    if (conditions.some((condition) => condition.field === 'family_head_member_id')) {
+      return familySearch(state, member, conditions, fields);
+    }
     const found = state.catalogue.merchants.filter((merchant) => matches(merchant, conditions));
     return page(found, params).map((merchant) =>
       fields ? project(merchant, fields) : publicMerchant(merchant),

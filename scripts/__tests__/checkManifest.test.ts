@@ -24,7 +24,11 @@ const LINK_FILTER = `<intent-filter>
         <data android:scheme="brivantokestrova"/>
       </intent-filter>`;
 
-function manifest(permissions: string[], linkFilter = LINK_FILTER): string {
+const PROVIDER = `<provider android:name="androidx.core.content.FileProvider" android:authorities="com.brivantokestrova.fileprovider" android:grantUriPermissions="true" android:exported="false" tools:replace="android:authorities">
+      <meta-data android:name="android.support.FILE_PROVIDER_PATHS" android:resource="@xml/passkit_file_paths" tools:replace="android:resource"/>
+    </provider>`;
+
+function manifest(permissions: string[], linkFilter = LINK_FILTER, provider = PROVIDER): string {
   const uses = permissions.map(
     (name) => `  <uses-permission android:name="android.permission.${name}"/>`,
   );
@@ -38,6 +42,7 @@ ${uses.join('\n')}
       </intent-filter>
       ${linkFilter}
     </activity>
+    ${provider}
   </application>
 </manifest>`;
 }
@@ -56,9 +61,15 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
-function check(name: string, manifestXml: string, gradleText: string) {
+function check(name: string, manifestXml: string, gradleText: string, paths = true) {
   const androidDir = join(work, name);
-  mkdirSync(join(androidDir, 'app/src/main'), { recursive: true });
+  mkdirSync(join(androidDir, 'app/src/main/res/xml'), { recursive: true });
+  if (paths) {
+    writeFileSync(
+      join(androidDir, 'app/src/main/res/xml/passkit_file_paths.xml'),
+      '<paths><cache-path name="passkit" path="/"/></paths>',
+    );
+  }
   writeFileSync(join(androidDir, 'app/src/main/AndroidManifest.xml'), manifestXml);
   writeFileSync(join(androidDir, 'app/build.gradle'), gradleText);
   const result = spawnSync('node', ['scripts/check-manifest.mjs', androidDir], {
@@ -72,6 +83,11 @@ test.each([
   [
     'fingerprint in place of biometric',
     manifest(GRANTED.map((name) => (name === 'USE_BIOMETRIC' ? 'USE_FINGERPRINT' : name))),
+    'com.brivantokestrova',
+  ],
+  [
+    'the microphone taken away by a merge rule',
+    manifest([...GRANTED, 'RECORD_AUDIO" tools:node="remove']),
     'com.brivantokestrova',
   ],
 ])('passes %s', (name, manifestXml, pkg) => {
@@ -121,9 +137,36 @@ test.each([
       'namespace is com.brivanto.kestrova, not com.brivantokestrova',
     ],
   ],
+  [
+    'a microphone permission',
+    manifest([...GRANTED, 'RECORD_AUDIO']),
+    'com.brivantokestrova',
+    ['the permission android.permission.RECORD_AUDIO is asked for'],
+  ],
+  [
+    'no file provider for the passes',
+    manifest(GRANTED, LINK_FILTER, ''),
+    'com.brivantokestrova',
+    ['no provider with the authority "com.brivantokestrova.fileprovider"'],
+  ],
+  [
+    'an exported file provider',
+    manifest(GRANTED, LINK_FILTER, PROVIDER.replace('exported="false"', 'exported="true"')),
+    'com.brivantokestrova',
+    ['the file provider is exported'],
+  ],
 ])('reports %s', (name, manifestXml, pkg, problems) => {
   expect(check(name.replace(/\W+/g, '-'), manifestXml, gradle(pkg))).toEqual({
     status: 1,
     problems: problems.map((problem) => `Android project: ${problem}.`),
+  });
+});
+
+test('reports a file provider whose paths were not generated', () => {
+  expect(check('no-paths', manifest(GRANTED), gradle('com.brivantokestrova'), false)).toEqual({
+    status: 1,
+    problems: [
+      "Android project: the file provider's paths res/xml/passkit_file_paths.xml are missing.",
+    ],
   });
 });

@@ -2,7 +2,7 @@ import { config } from '@/config';
 
 import type { Merchant } from './merchantRecords';
 import type { Outcome } from './protocol';
-import { api, plain } from './request';
+import { api, objectOutcome, plain, service } from './request';
 
 /** Request body of the product back end: the call's arguments inside `params`. */
 export interface Envelope<P = Record<string, unknown>> {
@@ -109,8 +109,8 @@ export const authApi = {
       params: { app_company_id: config.organisationId },
     }),
   /** The status document is not the back end's envelope: an ok outcome carries it whole. */
-  getAppStatus: (): Promise<Outcome<AppStatusDocument>> =>
-    plain.get<AppStatusDocument>(config.appStatusUrl),
+  getAppStatus: async (): Promise<Outcome<AppStatusDocument>> =>
+    objectOutcome<AppStatusDocument>(await service.get<unknown>(config.appStatusUrl)),
 };
 
 /** The sign-in by link token: plain client, so a refusal never ends a session. */

@@ -7,7 +7,8 @@ import { call, type ApiReply, type Outcome } from './protocol';
  * The one way a call reaches a back end. Every endpoint table posts through `api` (the product
  * back end, below its API base, with the session hooks) or `plain` (other services, full
  * addresses, and the calls whose refusal must not end the session), and hands back the reply
- * decoded once as an `Outcome`.
+ * decoded once as an `Outcome`. Services that do not speak the envelope (the gift-card provider,
+ * the pass service, the app-status document) go through `service` below.
  */
 export interface Requester {
   /** Posts the body as given. */
@@ -19,34 +20,8 @@ export interface Requester {
   postWithToken<T>(path: string, members?: Record<string, unknown>): Promise<Outcome<T>>;
 }
 
-/** Reads a document of another service, which is not the back end's envelope. */
-export interface DocumentReader {
-  /** The document as `result` of an ok outcome when it is a JSON object; anything else failed. */
-  get<T>(address: string): Promise<Outcome<T>>;
-}
-
 interface PostingClient {
   post<R>(path: string, body?: unknown): Promise<{ data: R }>;
-}
-
-interface ReadingClient {
-  get<R>(address: string): Promise<{ data: R }>;
-}
-
-function readerOf(client: ReadingClient): DocumentReader {
-  return {
-    async get<T>(address: string): Promise<Outcome<T>> {
-      try {
-        const { data } = await client.get<unknown>(address);
-        if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-          return { kind: 'failed', error: new Error('malformed document') };
-        }
-        return { kind: 'ok', result: data as T };
-      } catch (error) {
-        return { kind: 'failed', error };
-      }
-    },
-  };
 }
 
 function requesterOf(client: PostingClient): Requester {
@@ -65,10 +40,7 @@ function requesterOf(client: PostingClient): Requester {
 }
 
 export const api: Requester = requesterOf(apiClient);
-export const plain: Requester & DocumentReader = {
-  ...requesterOf(plainClient),
-  ...readerOf(plainClient),
-};
+export const plain: Requester = requesterOf(plainClient);
 
 /** A call that brought no usable answer: no reply, a refusal, or no result where one must be. */
 export class NoAnswerError extends Error {
@@ -123,3 +95,16 @@ export const service = {
     return bodyOf(plainClient.post<T>(url, body, { headers }));
   },
 };
+
+/**
+ * A service reply that must be one JSON object (the app-status document, the pass service's
+ * answer), as an outcome with that object as `result`; anything else failed.
+ */
+export function objectOutcome<T extends object>(outcome: BodyOutcome<unknown>): Outcome<T> {
+  if (outcome.kind === 'failed') return outcome;
+  const { body } = outcome;
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { kind: 'failed', error: new Error('malformed reply') };
+  }
+  return { kind: 'ok', result: body as T };
+}

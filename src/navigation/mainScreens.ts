@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { CardStack } from '@/MainScreens/Card/CardStack';
+import { QrCodeScannerScreen } from '@/MainScreens/Card/screens/QrCodeScannerScreen';
 import { HomeScreen } from '@/MainScreens/Home/screens/HomeScreen';
 import { CategoriesStack } from '@/MainScreens/Categories/CategoriesStack';
 import { MapScreen } from '@/MainScreens/MapPage/screens/MapScreen';
@@ -32,7 +34,7 @@ export const mainScreens: {
   premiumPartner: PremiumPartnerStack,
   AllOffers: OffersStack,
   ProductPage: ProductPageScreen,
-  card: NotBuiltYet,
+  card: CardStack,
   MapPage: MapScreen,
   Notifications: NotBuiltYet,
   Profile: NotBuiltYet,
@@ -56,7 +58,7 @@ export const mainScreens: {
   PrivacyPolicy: NotBuiltYet,
   delivery: NotBuiltYet,
   Website: NotBuiltYet,
-  QrCodeScanner: NotBuiltYet,
+  QrCodeScanner: QrCodeScannerScreen,
   categories: CategoriesStack,
   BillScanner: NotBuiltYet,
   favouriteMerchants: FavouriteMerchantsScreen,

@@ -174,9 +174,12 @@ export type OffersStackParamList = {
   'offer-apply-code-confirmation': { product_id?: Id; merchant_id?: Id };
 };
 
+/** The loyalty card page and the passcard page. */
 export type CardStackParamList = {
+  /** `screen`: the swipe page shown first (0 to 3). */
   'card-main': { screen?: number } | undefined;
-  'card-passcard': undefined;
+  /** `cardData`: the card holder whose pass page is shown. */
+  'card-passcard': { cardData?: Record<string, unknown> } | undefined;
 };
 
 export type ProfileStackParamList = {

@@ -33,6 +33,8 @@ export interface ThemeColors {
   border: string;
   /** Errors and destructive actions. */
   danger: string;
+  /** Something gained or current: points added, the page dot of the page shown. */
+  positive: string;
   /** The placeholder of a round select box. */
   faintText: string;
   /** The choice a select shows in a caller's own trigger; light leaves it to the text's default. */
@@ -100,6 +102,7 @@ export const lightColors: ThemeColors = {
   highlight: colors.darkBlue,
   border: colors.lightGrey,
   danger: colors.red,
+  positive: colors.green,
   faintText: colors.lightGrey,
   triggerText: undefined,
   buttonFill: [colors.darkBlue, colors.darkBlue],
@@ -143,6 +146,7 @@ export const darkColors: ThemeColors = {
   highlight: colors.green,
   border: colors.secBlue,
   danger: colors.red,
+  positive: colors.green,
   faintText: colors.white,
   triggerText: colors.white,
   buttonFill: [colors.green, colors.lightGreen],

@@ -1,4 +1,11 @@
-import { api, NoAnswerError, plain, requireList, requireResult } from '@/api/request';
+import {
+  api,
+  NoAnswerError,
+  objectOutcome,
+  requireList,
+  requireResult,
+  service,
+} from '@/api/request';
 import { config } from '@/config';
 import { setItem } from '@/services/storage';
 import { setupFakeBackend } from '@test/fakeBackend';
@@ -37,7 +44,7 @@ describe('the request helper', () => {
     ['a 5xx status', '5xx', 'failed'],
   ] as const)('reads a document of another service: %s', async (_name, fault, kind) => {
     fake.script('/status/wp-json/wp/v2/apps/401', fault);
-    const outcome = await plain.get(config.appStatusUrl);
+    const outcome = objectOutcome(await service.get(config.appStatusUrl));
     expect(outcome.kind).toBe(kind);
     if (outcome.kind === 'ok') expect(outcome.result).toEqual({ 'enable-app': '1' });
   });

@@ -6,6 +6,7 @@ export {
   CloseIcon,
   EyeIcon,
   EyeOffIcon,
+  PointsIcon,
   SearchIcon,
 } from './lineIcons';
 export {

@@ -45,3 +45,12 @@ export const SearchIcon = lineIcon(
     <Path d="M21 21l-4.35-4.35" />
   </>,
 );
+
+/** A points coin: points added or taken on the card (coloured by the caller). */
+export const PointsIcon = lineIcon(
+  'PointsIcon',
+  <>
+    <Circle cx={12} cy={12} r={9} />
+    <Path d="M10 16V8h3a2.5 2.5 0 0 1 0 5h-3" />
+  </>,
+);

@@ -1,6 +1,11 @@
-// The family and points feature owns the shapes of these records; the slice stores them as given.
-export type FamilyMember = unknown;
-export type PointsTransaction = unknown;
+import type { FamilyMember, PointsTransaction } from '@/api/transactionRecords';
+
+export type {
+  CategoryPoints,
+  FamilyMember,
+  FamilyMemberBody,
+  PointsTransaction,
+} from '@/api/transactionRecords';
 
 export type HistoryFilters = {
   selectedCategory: string | number | null;
