@@ -8,6 +8,7 @@ import { merchantHandlers } from './merchants';
 import { notificationHandlers } from './notifications';
 import { offerDetailHandlers } from './offerDetails';
 import { offerHandlers } from './offers';
+import { pageHandlers } from './pages';
 import { redemptionHandlers } from './redemption';
 
 /** One table per group of calls; each new group of endpoints adds its file here. */
@@ -22,4 +23,5 @@ export const handlerTables: HandlerTable[] = [
   merchantPageHandlers,
   offerDetailHandlers,
   redemptionHandlers,
+  pageHandlers,
 ];

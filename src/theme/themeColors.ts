@@ -36,6 +36,12 @@ export interface ThemeColors {
   triggerText: string | undefined;
   /** The main button's gradient, start to end. */
   buttonFill: readonly [string, string];
+  /** An on/off switch: the knob when on (gradient), the track when off, the borders. */
+  switchKnobOn: readonly [string, string];
+  switchKnobOff: string;
+  switchTrackOff: string;
+  switchBorderOn: string;
+  switchBorderOff: string;
 }
 
 const ERROR_BACKGROUND = 'rgba(237, 84, 76, 0.12)';
@@ -57,6 +63,11 @@ export const lightColors: ThemeColors = {
   faintText: colors.lightGrey,
   triggerText: undefined,
   buttonFill: [colors.darkBlue, colors.darkBlue],
+  switchKnobOn: [colors.green, colors.lightGreen],
+  switchKnobOff: colors.grey,
+  switchTrackOff: colors.transparent,
+  switchBorderOn: colors.lightGrey,
+  switchBorderOff: colors.lightGrey,
 };
 
 export const darkColors: ThemeColors = {
@@ -76,4 +87,9 @@ export const darkColors: ThemeColors = {
   faintText: colors.white,
   triggerText: colors.white,
   buttonFill: [colors.green, colors.lightGreen],
+  switchKnobOn: [colors.white, colors.white],
+  switchKnobOff: colors.grey,
+  switchTrackOff: colors.secBlue,
+  switchBorderOn: colors.white,
+  switchBorderOff: colors.transparent,
 };

@@ -9,3 +9,14 @@ export {
   SearchIcon,
 } from './lineIcons';
 export { SuccessIcon } from './SuccessIcon';
+export {
+  DeleteIcon,
+  FacebookIcon,
+  InstagramIcon,
+  LinkedInIcon,
+  MoonIcon,
+  ReadMessageIcon,
+  SunIcon,
+  TwitterIcon,
+  UnreadMessageIcon,
+} from './accountIcons';

@@ -8,7 +8,7 @@ import { colors } from '@/theme/colors';
  * The kit's line drawings: 24 × 24, drawn with a round 2-unit stroke in `color` (dark blue unless
  * given). Each icon differs only by its shapes.
  */
-function lineIcon(name: string, shapes: ReactNode) {
+export function lineIcon(name: string, shapes: ReactNode) {
   function LineIcon({ color = colors.darkBlue, width = 24, height = 24, ...props }: SvgProps) {
     return (
       <Svg viewBox="0 0 24 24" width={width} height={height} fill="none" {...props}>

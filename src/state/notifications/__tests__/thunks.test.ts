@@ -118,7 +118,7 @@ describe('reading or deleting one message', () => {
     await run(deleteNotification({ notification_id: 502 }));
     expect(fake.requestsTo(MESSAGES)).toHaveLength(2);
     expect(notifications().messageNotifications.map((entry) => entry.notification_id)).toEqual([
-      501, 503, 504,
+      501, 503, 504, 505, 506, 507,
     ]);
     expect(notifications().messageNotifications[0].state).toBe('read');
 
@@ -266,7 +266,7 @@ describe('the message list and the important-messages flag', () => {
     const load = run(getMessageNotifications());
     app.dispatch(notificationsActions.setIsNotificationModal(null));
     await load;
-    expect(notifications().messageNotifications).toHaveLength(4);
+    expect(notifications().messageNotifications).toHaveLength(7);
     expect(notifications().isNotificationModal).toBeNull();
   });
 
