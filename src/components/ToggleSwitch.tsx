@@ -31,6 +31,7 @@ export function ToggleSwitch({
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: isActive }}
+      aria-checked={isActive}
       accessibilityLabel={accessibilityLabel}
       onPress={setIsActive}
       style={({ pressed }) => ({ opacity: pressed ? 0.4 : 1 })}

@@ -13,7 +13,14 @@ import { getMerchantDetails } from '@/state/merchant/thunks';
 import { LoadFailed } from '@/state/merchant/loadHelpers';
 import type { MessageNotification } from '@/state/notifications/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { colors, mainStyles, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme';
+import {
+  BALOO_REGULAR,
+  colors,
+  mainStyles,
+  SCREEN_HEIGHT,
+  SCREEN_WIDTH,
+  TypographyText,
+} from '@/theme';
 import { openSafeLink, webLink } from '@/utils/links';
 import { getNotificationDescription } from '@/utils/notificationDescription';
 import { hasValue } from '@/utils/text';
@@ -43,7 +50,8 @@ export function NotificationDetails({
   const dispatch = useAppDispatch();
   const merchantLoading = useAppSelector((state) => state.merchantReducer.merchantDetailsLoading);
   const [zoomed, setZoomed] = useState('');
-  const { descriptionHtml } = getNotificationDescription(notification);
+  const { descriptionHtml, descriptionText } = getNotificationDescription(notification);
+  const hasHtml = hasValue(descriptionHtml);
   const picture = hasValue(notification.offer_image) ? notification.offer_image : undefined;
   const target = readMoreTarget(notification);
 
@@ -72,12 +80,23 @@ export function NotificationDetails({
             <CachedImage source={{ uri: picture }} style={styles.picture} contentFit="cover" />
           </Pressable>
         ) : null}
-        <HtmlText
-          value={descriptionHtml}
-          color={colors.black}
-          style={styles.text}
-          renderersProps={MESSAGE_LINKS}
-        />
+        {hasHtml ? (
+          <HtmlText
+            value={descriptionHtml}
+            color={colors.black}
+            style={styles.text}
+            renderersProps={MESSAGE_LINKS}
+          />
+        ) : (
+          // A message without HTML shows its plain text.
+          <TypographyText
+            title={descriptionText ?? ''}
+            size={16}
+            font={BALOO_REGULAR}
+            textColor={colors.black}
+            style={styles.text}
+          />
+        )}
         {target ? (
           <View style={styles.readMore}>
             <CommonButton

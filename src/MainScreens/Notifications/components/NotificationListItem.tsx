@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, {
   Extrapolation,
@@ -23,6 +23,11 @@ import { notificationTitle } from '../logic/notificationLogic';
 /** Width of the delete area; a row released past this much travel stays open. */
 const ACTION_WIDTH = 100;
 const OPEN_THRESHOLD = 40;
+/** Travel after which a press is a drag. */
+const DRAG_SLOP = 10;
+
+// A synthetic press (a test, a screen reader) carries no position.
+const pageXOf = (event: GestureResponderEvent | undefined) => event?.nativeEvent?.pageX ?? 0;
 
 export interface NotificationListItemProps {
   notification: MessageNotification;
@@ -76,6 +81,12 @@ export function NotificationListItem({
   const dispatch = useAppDispatch();
   // One deletion per row: the reload that removes it replaces the whole list.
   const deleting = useRef(false);
+  // A drag of the row ends in a click of it too (a mouse in the browser): that opens nothing.
+  const dragged = useRef(false);
+  const pressedAt = useRef(0);
+  const markDragged = () => {
+    dragged.current = true;
+  };
   const id = notification.notification_id;
   const { descriptionText } = getNotificationDescription(notification);
   const unread = notification.state === 'unread';
@@ -94,6 +105,8 @@ export function NotificationListItem({
       friction={1}
       rightThreshold={OPEN_THRESHOLD}
       overshootRight={false}
+      onSwipeableOpenStartDrag={markDragged}
+      onSwipeableCloseStartDrag={markDragged}
       renderRightActions={(progress) => (
         <DeleteAction
           progress={progress}
@@ -104,7 +117,14 @@ export function NotificationListItem({
     >
       <Pressable
         accessibilityRole="button"
-        onPress={() => setPressedNotification(notification)}
+        onPressIn={(event) => {
+          dragged.current = false;
+          pressedAt.current = pageXOf(event);
+        }}
+        onPress={(event) => {
+          const moved = Math.abs(pageXOf(event) - pressedAt.current) > DRAG_SLOP;
+          if (!dragged.current && !moved) setPressedNotification(notification);
+        }}
         style={[
           styles.row,
           { flexDirection, borderBottomColor: theme.border, backgroundColor: theme.surface },
