@@ -12,6 +12,7 @@ import { notificationHandlers } from './notifications';
 import { offerDetailHandlers } from './offerDetails';
 import { offerHandlers } from './offers';
 import { paymentGatewayHandlers } from './paymentGateway';
+import { pageHandlers } from './pages';
 import { redemptionHandlers } from './redemption';
 import { voucherHandlers } from './vouchers';
 
@@ -32,4 +33,5 @@ export const handlerTables: HandlerTable[] = [
   giftCardProviderHandlers,
   paymentGatewayHandlers,
   cardHandlers,
+  pageHandlers,
 ];

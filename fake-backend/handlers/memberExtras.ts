@@ -4,7 +4,8 @@
  * signed-in password change.
  */
 import type { HandlerTable } from '../core';
-import { memberByLogin } from '../state';
+import { memberByLogin, memberByToken } from '../state';
+import { INVALID_USER_TOKEN } from './auth';
 import {
   ACCESS_DENIED,
   isCustomer,
@@ -86,9 +87,15 @@ export const memberExtraHandlers: HandlerTable = {
     return { success: true, message: 'Account deleted' };
   }),
 
-  // The signed-in password change carries no token: the member is named by its e-mail.
+  // The member is named by its e-mail. The app's signed-in change also sends its session token,
+  // which must then be that member's own.
   'POST /zu/api/user/pass/update/v2': ({ state, params }) => {
     const member = memberByLogin(state, text(params.login).trim().toLowerCase());
+    if (typeof params.token === 'string' && params.token !== '') {
+      const session = memberByToken(state, params.token);
+      if (!session) return INVALID_USER_TOKEN;
+      if (session !== member) return ACCESS_DENIED;
+    }
     if (!member) return { error: 'User not found' };
     const password = text(params.new_password);
     if (!password) return { error: 'Password is empty' };

@@ -118,7 +118,12 @@ export type SaveOfferParams = {
   is_save?: boolean;
 };
 export type FavouriteMerchantParams = { token: Token; merchant_id: Id; customer_id: Id | null };
-export type ChangePasswordParams = { login: string; new_password: string };
+/** The signed-in password change carries the session token beside the login. */
+export type ChangePasswordParams = {
+  token?: Token;
+  login: string | undefined;
+  new_password: string;
+};
 
 /**
  * The merchant, offer, category, favourite, advert and tracking calls. Each posts the body it

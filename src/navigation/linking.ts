@@ -46,6 +46,14 @@ const signedInPaths: PathConfigMap<DrawerParamList> = {
           merchants: { screens: { 'merchants-list': 'merchants-list' } },
           // No control of the app opens the online stores list; the browser tests open it here.
           OnlineStores: 'online-stores',
+          // Nor these: the settings pages, the fixed pages and, until the profile opens it, the
+          // password change.
+          Settings: 'settings',
+          NotificationSettings: 'notification-settings',
+          SocialMedia: 'social-media',
+          PrivacyPolicy: 'privacy-policy',
+          delivery: { screens: { 'delivery-home': 'delivery' } },
+          ChangePassword: 'change-password',
         },
       },
     },

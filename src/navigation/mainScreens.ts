@@ -2,7 +2,15 @@ import type { ComponentType } from 'react';
 
 import { CardStack } from '@/MainScreens/Card/CardStack';
 import { QrCodeScannerScreen } from '@/MainScreens/Card/screens/QrCodeScannerScreen';
+import { ChangePasswordScreen } from '@/MainScreens/Account/screens/ChangePasswordScreen';
+import { SettingsScreen } from '@/MainScreens/Account/screens/SettingsScreen';
 import { HomeScreen } from '@/MainScreens/Home/screens/HomeScreen';
+import { DeliveryStack } from '@/MainScreens/InfoPages/DeliveryStack';
+import { ContactUsScreen } from '@/MainScreens/InfoPages/screens/ContactUsScreen';
+import { PrivacyPolicyScreen } from '@/MainScreens/InfoPages/screens/PrivacyPolicyScreen';
+import { SocialMediaScreen } from '@/MainScreens/InfoPages/screens/SocialMediaScreen';
+import { NotificationSettingsScreen } from '@/MainScreens/Notifications/screens/NotificationSettingsScreen';
+import { NotificationsScreen } from '@/MainScreens/Notifications/screens/NotificationsScreen';
 import { CategoriesStack } from '@/MainScreens/Categories/CategoriesStack';
 import { MapScreen } from '@/MainScreens/MapPage/screens/MapScreen';
 import { MerchantsStack } from '@/MainScreens/Merchants/MerchantsStack';
@@ -36,27 +44,27 @@ export const mainScreens: {
   ProductPage: ProductPageScreen,
   card: CardStack,
   MapPage: MapScreen,
-  Notifications: NotBuiltYet,
+  Notifications: NotificationsScreen,
   Profile: NotBuiltYet,
-  ChangePassword: NotBuiltYet,
+  ChangePassword: ChangePasswordScreen,
   Family: NotBuiltYet,
   Favorites: FavoriteOffersScreen,
   Transactions: NotBuiltYet,
-  Settings: NotBuiltYet,
-  NotificationSettings: NotBuiltYet,
-  ContactUs: NotBuiltYet,
+  Settings: SettingsScreen,
+  NotificationSettings: NotificationSettingsScreen,
+  ContactUs: ContactUsScreen,
   Dashboard: NotBuiltYet,
   merchants: MerchantsStack,
   AddFamilyMember: NotBuiltYet,
   BookHotel: BookHotelScreen,
-  SocialMedia: NotBuiltYet,
+  SocialMedia: SocialMediaScreen,
   Promocode: RedeemWithPinScreen,
   Voucher: PromoCodeRevealScreen,
   OnlineStores: OnlineStoresScreen,
   B1G1: B1G1OffersScreen,
   myVouchers: NotBuiltYet,
-  PrivacyPolicy: NotBuiltYet,
-  delivery: NotBuiltYet,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  delivery: DeliveryStack,
   Website: NotBuiltYet,
   QrCodeScanner: QrCodeScannerScreen,
   categories: CategoriesStack,

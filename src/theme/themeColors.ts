@@ -84,6 +84,12 @@ export interface ThemeColors {
     label: string | undefined;
     labelOnWhite: string;
   };
+  /** An on/off switch: the knob when on (gradient), the track when off, the borders. */
+  switchKnobOn: readonly [string, string];
+  switchKnobOff: string;
+  switchTrackOff: string;
+  switchBorderOn: string;
+  switchBorderOff: string;
 }
 
 const ERROR_BACKGROUND = 'rgba(237, 84, 76, 0.12)';
@@ -130,6 +136,11 @@ export const lightColors: ThemeColors = {
     label: colors.white,
     labelOnWhite: colors.darkBlue,
   },
+  switchKnobOn: [colors.green, colors.lightGreen],
+  switchKnobOff: colors.grey,
+  switchTrackOff: colors.transparent,
+  switchBorderOn: colors.lightGrey,
+  switchBorderOff: colors.lightGrey,
 };
 
 export const darkColors: ThemeColors = {
@@ -174,6 +185,11 @@ export const darkColors: ThemeColors = {
     label: undefined,
     labelOnWhite: colors.white,
   },
+  switchKnobOn: [colors.white, colors.white],
+  switchKnobOff: colors.grey,
+  switchTrackOff: colors.secBlue,
+  switchBorderOn: colors.white,
+  switchBorderOff: colors.transparent,
 };
 
 /** The table of one theme. */

@@ -72,7 +72,7 @@ describe('notification endpoint table', () => {
 
   test('replies come decoded: a list, a refusal, a failed request', async () => {
     const list = await notificationsApi.getMessageNotifications({ params: { token } });
-    expect(list.kind === 'ok' && Array.isArray(list.result) && list.result.length).toBe(4);
+    expect(list.kind === 'ok' && Array.isArray(list.result) && list.result.length).toBe(7);
 
     fake.script('/zu/api/user/notification/list/read/status', { result: { error: 'Nope' } }, 1);
     const read = { token, notification_id: 1, read_status: 'read' as const };

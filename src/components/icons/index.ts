@@ -62,3 +62,14 @@ export {
   ReportIcon,
 } from './redemptionIcons';
 export { SuccessIcon } from './SuccessIcon';
+export {
+  DeleteIcon,
+  FacebookIcon,
+  InstagramIcon,
+  LinkedInIcon,
+  MoonIcon,
+  ReadMessageIcon,
+  SunIcon,
+  TwitterIcon,
+  UnreadMessageIcon,
+} from './accountIcons';

@@ -120,10 +120,10 @@ describe('main stack', () => {
     expect(Object.keys(mainScreens).sort()).toEqual([...MAIN_ROUTES].sort());
     expect(screen.getByTestId('signed-in-frame')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Main');
-    act(() => navigate('Notifications'));
+    act(() => navigate('Dashboard'));
     expect(mainStack()?.routeNames).toEqual([...MAIN_ROUTES]);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
-    expect(screen.getByText('Notifications')).toBeOnTheScreen();
+    expect(screen.getByText('Dashboard')).toBeOnTheScreen();
     expect(screen.getByText('not built yet')).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import { isSubscriptionSuccess, okRecord, type Outcome } from '@/api/protocol';
 import { logError } from '@/platform/log';
 import { getItem, setItem } from '@/services/storage';
 import { authActions } from '@/state/auth/actions';
+import { sessionGeneration } from '@/state/auth/generation';
 import { CONTENT_DISABLED } from '@/state/auth/types';
 import { loadersActions } from '@/state/loaders/actions';
 import { merchantActions } from '@/state/merchant/actions';
@@ -76,10 +77,10 @@ function heldMerchant(details: MerchantDetailsValue, merchantId: number | string
 /**
  * Subscribes to or unsubscribes from one merchant. The open merchant page's bell changes at once
  * and changes back when the back end does not take the change; another merchant's page, or none,
- * is left alone.
+ * is left alone. Resolves true when the back end took the change.
  */
 export const subscribeNotification =
-  (isSubscribe: boolean, merchantId: number | string, t: Translate): AppThunk<Promise<void>> =>
+  (isSubscribe: boolean, merchantId: number | string, t: Translate): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const before = heldMerchant(getState().merchantReducer.merchantDetails, merchantId);
     const hadFlag = before !== undefined && 'is_subscribe' in before;
@@ -109,7 +110,7 @@ export const subscribeNotification =
     } catch (error) {
       logError('Reading the device token failed', error);
       refused();
-      return;
+      return false;
     }
 
     const { token } = getState().authReducer;
@@ -126,9 +127,10 @@ export const subscribeNotification =
         if (typeof okRecord(outcome)?.success !== 'string') {
           logError('The subscription reply carried no success text');
           refused();
-          return;
+          return false;
         }
-        if (isSubscriptionSuccess({ result: outcome.result })) {
+        const done = isSubscriptionSuccess({ result: outcome.result });
+        if (done) {
           showMessage({
             type: 'success',
             message: t(isSubscribe ? 'Profile.subscribeSuccess' : 'Profile.unsubscribeSuccess'),
@@ -138,27 +140,38 @@ export const subscribeNotification =
           putBack();
         }
         void dispatch(getNotifications());
-        return;
+        return done;
       }
       case 'refused':
       case 'failed':
         logError('Changing the subscription failed', whyNot(outcome));
         refused();
-        return;
+        return false;
     }
   };
+
+// The newest load of the message list, per store: only its reply is kept, and only it clears the
+// loading flag, so a slower earlier reload never puts back a list the member has moved past.
+const latestMessageLoad = new WeakMap<() => unknown, number>();
 
 /**
  * Loads the notification centre's messages. A first non-empty list lets the home screen's
  * important-messages sheet open; once the sheet was closed (null) it stays closed for the run.
+ * A reply overtaken by a newer load, or landing after its session ended, changes nothing.
  */
 export const getMessageNotifications =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const load = (latestMessageLoad.get(getState) ?? 0) + 1;
+    latestMessageLoad.set(getState, load);
+    const session = sessionGeneration();
+    const isCurrent = () =>
+      latestMessageLoad.get(getState) === load && sessionGeneration() === session;
     try {
       const token = await getItem('token');
       const modalAtStart = getState().notificationsReducer.isNotificationModal;
       dispatch(notificationsActions.setMessageNotificationsLoading(true));
       const outcome = await notificationsApi.getMessageNotifications({ params: { token } });
+      if (!isCurrent()) return;
       switch (outcome.kind) {
         case 'ok': {
           if (!Array.isArray(outcome.result)) {
@@ -181,7 +194,9 @@ export const getMessageNotifications =
     } catch (error) {
       logError('Loading the messages failed', error);
     } finally {
-      dispatch(notificationsActions.setMessageNotificationsLoading(false));
+      if (latestMessageLoad.get(getState) === load) {
+        dispatch(notificationsActions.setMessageNotificationsLoading(false));
+      }
     }
   };
 

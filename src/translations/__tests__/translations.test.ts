@@ -168,7 +168,7 @@ describe('translation tables', () => {
 
   const GROUP_SIZES: [string, number, number][] = [
     ['General', 32, 30],
-    ['Login', 73, 57],
+    ['Login', 73, 58],
     ['MainScreen', 36, 39],
     ['OnBoarding', 12, 12],
     ['AllOffers', 25, 25],
@@ -180,7 +180,7 @@ describe('translation tables', () => {
     ['Favorites', 4, 4],
     ['MapPage', 10, 11],
     ['Merchants', 29, 24],
-    ['Notifications', 23, 23],
+    ['Notifications', 24, 24],
     ['PremiumPartner', 28, 28],
     ['ProductPage', 23, 23],
     ['Profile', 59, 56],
@@ -203,8 +203,8 @@ describe('translation tables', () => {
     );
     expect(Object.keys(en)).toHaveLength(26);
     expect(Object.keys(ar)).toHaveLength(26);
-    expect(flatKeys(en)).toHaveLength(583);
-    expect(flatKeys(ar)).toHaveLength(550);
+    expect(flatKeys(en)).toHaveLength(584);
+    expect(flatKeys(ar)).toHaveLength(552);
   });
 
   // Their Arabic texts are whole sentences naming the merchant, where English has one word.

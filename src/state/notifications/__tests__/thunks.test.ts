@@ -3,6 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 
 import { setItem } from '@/services/storage';
 import { authActions } from '@/state/auth/actions';
+import { nextSession } from '@/state/auth/generation';
 import { CONTENT_DISABLED } from '@/state/auth/types';
 import { merchantActions } from '@/state/merchant/actions';
 import type { MerchantDetailsValue } from '@/state/merchant/types';
@@ -118,7 +119,7 @@ describe('reading or deleting one message', () => {
     await run(deleteNotification({ notification_id: 502 }));
     expect(fake.requestsTo(MESSAGES)).toHaveLength(2);
     expect(notifications().messageNotifications.map((entry) => entry.notification_id)).toEqual([
-      501, 503, 504,
+      501, 503, 504, 505, 506, 507,
     ]);
     expect(notifications().messageNotifications[0].state).toBe('read');
 
@@ -262,11 +263,11 @@ describe('the message list and the important-messages flag', () => {
   });
 
   test('a sheet closed while the list loads is not raised again', async () => {
-    fake.script(MESSAGES, { delayMs: 30 });
+    fake.script(MESSAGES, { delayMs: 300 });
     const load = run(getMessageNotifications());
     app.dispatch(notificationsActions.setIsNotificationModal(null));
     await load;
-    expect(notifications().messageNotifications).toHaveLength(4);
+    expect(notifications().messageNotifications).toHaveLength(7);
     expect(notifications().isNotificationModal).toBeNull();
   });
 
@@ -313,5 +314,31 @@ describe('reading every message', () => {
     ).toEqual(states);
     // Nothing is reloaded: the centre reloads when it closes.
     expect(fake.requestsTo(MESSAGES)).toHaveLength(0);
+  });
+});
+
+describe('message list replies that come too late', () => {
+  test('a reply overtaken by a newer load is dropped, and only the newest clears the flag', async () => {
+    fake.script(MESSAGES, { delayMs: 300, then: { result: [message(1, 'unread')] } }, 1);
+    const slow = run(getMessageNotifications());
+    await waitFor(() => expect(fake.requestsTo(MESSAGES)).toHaveLength(1));
+    fake.script(MESSAGES, { delayMs: 10, then: { result: [message(2, 'read')] } }, 1);
+    const quick = run(getMessageNotifications());
+    await quick;
+    expect(notifications()).toMatchObject({
+      messageNotifications: [message(2, 'read')],
+      messageNotificationsLoading: false,
+    });
+    await slow;
+    expect(notifications().messageNotifications).toEqual([message(2, 'read')]);
+  });
+
+  test('a reply that lands after the session ended changes nothing', async () => {
+    fake.script(MESSAGES, { delayMs: 300 });
+    const load = run(getMessageNotifications());
+    await waitFor(() => expect(fake.requestsTo(MESSAGES)).toHaveLength(1));
+    nextSession();
+    await load;
+    expect(notifications().messageNotifications).toEqual([]);
   });
 });
