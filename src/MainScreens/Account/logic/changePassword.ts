@@ -8,7 +8,6 @@ import { signOut } from '@/state/auth/session';
 import type { AppThunk } from '@/state/store';
 import type { Translate } from '@/utils/types';
 
-
 export interface ChangePasswordValues {
   newPassword: string;
   confirmNewPassword: string;
