@@ -46,8 +46,7 @@ export function FilteredMerchantsList({ filters }: { filters?: MerchantFilters }
   // Page 1 again for every new filter record; a reply only speaks for the filters it was asked with.
   const paging = usePagedList({
     key: filters,
-    load: (page, onGetData) =>
-      dispatch(getMerchantList({ page, filters, onGetData })),
+    load: (page, onGetData) => dispatch(getMerchantList({ page, filters, onGetData })),
     onError: (error, page) =>
       logError(
         page === 1 ? 'Loading the merchants failed' : 'Loading the next merchants failed',
