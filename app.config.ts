@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withDangerousMod, type ConfigPlugin } from 'expo/config-plugins';
 
 import appManifest from './src/appManifest.json';
 
@@ -134,72 +134,103 @@ const withIosFontCopies: ConfigPlugin = (config) =>
     },
   ]);
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withIosFontCopies({
-    ...config,
-    name: appManifest.displayName,
-    slug: appManifest.name,
-    scheme: appManifest.name,
-    version: '1.1.4',
-    orientation: 'portrait',
-    userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: 'com.brivanto.kestrova', supportsTablet: false },
-    android: {
-      package: 'com.brivantokestrova',
-      // Everything the app asks for, listed here rather than left to what each library's plugin adds.
-      permissions: [
-        'android.permission.POST_NOTIFICATIONS',
-        'android.permission.ACCESS_FINE_LOCATION',
-        'android.permission.ACCESS_COARSE_LOCATION',
-        'android.permission.CAMERA',
-        'android.permission.USE_BIOMETRIC',
-        'android.permission.USE_FINGERPRINT',
-        'android.permission.READ_MEDIA_IMAGES',
-        'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-      ],
-    },
-    web: { bundler: 'metro', output: 'single', name: appManifest.displayName },
-    plugins: [
-      'expo-secure-store',
-      [
-        'expo-font',
-        {
-          ios: { fonts: PHONE_FONTS.map(({ family }) => `./${IOS_FONTS_DIR}/${family}.ttf`) },
-          android: {
-            fonts: PHONE_FONTS.map(({ family, file, weight }) => ({
-              fontFamily: family,
-              fontDefinitions: [{ path: file, weight }],
-            })),
-          },
-        },
-      ],
-      // Messages the system posts while the app is in the background use the app's one channel
-      // rather than a fallback channel of the push service.
-      ['expo-notifications', { defaultChannel: 'NOTIFICATION_DEFAULT_CHANNEL_ID' }],
-      [
-        'expo-local-authentication',
-        { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
-      ],
-      [
-        'expo-location',
-        {
-          locationWhenInUsePermission:
-            'Your location is used to show nearby merchants and how far away they are.',
-        },
-      ],
-    ],
-    updates: {
-      // The app never checks by itself: the update prompt asks when it mounts.
-      checkAutomatically: 'NEVER',
-      url: process.env.EXPO_PUBLIC_OTA_UPDATES_URL || undefined,
-      // Every downloaded update must be signed with our key; anything else is refused before install.
-      // The private key is kept outside the repository.
-      codeSigningCertificate: process.env.OTA_CODE_SIGNING_CERTIFICATE || './certs/certificate.pem',
-      codeSigningMetadata: {
-        keyid: process.env.OTA_CODE_SIGNING_KEY_ID || 'main',
-        alg: 'rsa-v1_5-sha256',
-      },
-    },
-    runtimeVersion: { policy: 'appVersion' },
+// Android 13 dropped storage writing for apps; the permission is declared for older systems only,
+// also when a library's plugin has declared it without the cap.
+const STORAGE_WRITING = 'android.permission.WRITE_EXTERNAL_STORAGE';
+export const STORAGE_WRITING_MAX_SDK = '32';
+const withStorageWritingBelowAndroid13: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (config) => {
+    const manifest = config.modResults.manifest;
+    const entries = (manifest['uses-permission'] ?? []).filter(
+      (entry) => entry.$['android:name'] !== STORAGE_WRITING,
+    );
+    entries.push({
+      $: { 'android:name': STORAGE_WRITING, 'android:maxSdkVersion': STORAGE_WRITING_MAX_SDK },
+    } as (typeof entries)[number]);
+    manifest['uses-permission'] = entries;
+    return config;
   });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withStorageWritingBelowAndroid13(
+    withIosFontCopies({
+      ...config,
+      name: appManifest.displayName,
+      slug: appManifest.name,
+      scheme: appManifest.name,
+      version: '1.1.4',
+      orientation: 'portrait',
+      userInterfaceStyle: 'light',
+      ios: { bundleIdentifier: 'com.brivanto.kestrova', supportsTablet: false },
+      android: {
+        package: 'com.brivantokestrova',
+        // Everything the app asks for, listed here rather than left to what each library's plugin adds.
+        permissions: [
+          'android.permission.POST_NOTIFICATIONS',
+          'android.permission.ACCESS_FINE_LOCATION',
+          'android.permission.ACCESS_COARSE_LOCATION',
+          'android.permission.CAMERA',
+          'android.permission.USE_BIOMETRIC',
+          'android.permission.USE_FINGERPRINT',
+          'android.permission.READ_MEDIA_IMAGES',
+          'android.permission.READ_EXTERNAL_STORAGE',
+          // Storage writing is declared by withStorageWritingBelowAndroid13, capped at API level 32.
+        ],
+      },
+      web: { bundler: 'metro', output: 'single', name: appManifest.displayName },
+      plugins: [
+        'expo-secure-store',
+        [
+          'expo-font',
+          {
+            ios: { fonts: PHONE_FONTS.map(({ family }) => `./${IOS_FONTS_DIR}/${family}.ttf`) },
+            android: {
+              fonts: PHONE_FONTS.map(({ family, file, weight }) => ({
+                fontFamily: family,
+                fontDefinitions: [{ path: file, weight }],
+              })),
+            },
+          },
+        ],
+        // Messages the system posts while the app is in the background use the app's one channel
+        // rather than a fallback channel of the push service.
+        ['expo-notifications', { defaultChannel: 'NOTIFICATION_DEFAULT_CHANNEL_ID' }],
+        [
+          'expo-local-authentication',
+          { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
+        ],
+        [
+          'expo-image-picker',
+          {
+            cameraPermission:
+              'Your camera takes the photo of your profile or of a bill you hand in.',
+            photosPermission:
+              'Your photos give the picture of your profile or of a bill you hand in.',
+            // Photos only: no video, so no microphone.
+            microphonePermission: false,
+          },
+        ],
+        [
+          'expo-location',
+          {
+            locationWhenInUsePermission:
+              'Your location is used to show nearby merchants and how far away they are.',
+          },
+        ],
+      ],
+      updates: {
+        // The app never checks by itself: the update prompt asks when it mounts.
+        checkAutomatically: 'NEVER',
+        url: process.env.EXPO_PUBLIC_OTA_UPDATES_URL || undefined,
+        // Every downloaded update must be signed with our key; anything else is refused before install.
+        // The private key is kept outside the repository.
+        codeSigningCertificate:
+          process.env.OTA_CODE_SIGNING_CERTIFICATE || './certs/certificate.pem',
+        codeSigningMetadata: {
+          keyid: process.env.OTA_CODE_SIGNING_KEY_ID || 'main',
+          alg: 'rsa-v1_5-sha256',
+        },
+      },
+      runtimeVersion: { policy: 'appVersion' },
+    }),
+  );
