@@ -192,8 +192,26 @@ const withPassFileProvider: ConfigPlugin = (config) => {
   ]);
 };
 
+// Android 13 dropped storage writing for apps; the permission is declared for older systems only,
+// also when a library's plugin has declared it without the cap.
+const STORAGE_WRITING = 'android.permission.WRITE_EXTERNAL_STORAGE';
+export const STORAGE_WRITING_MAX_SDK = '32';
+const withStorageWritingBelowAndroid13: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (config) => {
+    const manifest = config.modResults.manifest;
+    const entries = (manifest['uses-permission'] ?? []).filter(
+      (entry) => entry.$['android:name'] !== STORAGE_WRITING,
+    );
+    entries.push({
+      $: { 'android:name': STORAGE_WRITING, 'android:maxSdkVersion': STORAGE_WRITING_MAX_SDK },
+    } as (typeof entries)[number]);
+    manifest['uses-permission'] = entries;
+    return config;
+  });
+
 // The app's own plugins, run over the config below.
-const withAppPlugins: ConfigPlugin = (config) => withPassFileProvider(withIosFontCopies(config));
+const withAppPlugins: ConfigPlugin = (config) =>
+  withStorageWritingBelowAndroid13(withPassFileProvider(withIosFontCopies(config)));
 
 export default ({ config }: ConfigContext): ExpoConfig =>
   withAppPlugins({
@@ -217,7 +235,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         'android.permission.USE_FINGERPRINT',
         'android.permission.READ_MEDIA_IMAGES',
         'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
+        // Storage writing is declared by withStorageWritingBelowAndroid13, capped at API level 32.
       ],
       // A QR reader and a photo picker record no sound, whatever a library's plugin adds.
       blockedPermissions: ['android.permission.RECORD_AUDIO'],
@@ -243,6 +261,16 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       [
         'expo-local-authentication',
         { faceIDPermission: 'Allow $(PRODUCT_NAME) to sign you in with Face ID.' },
+      ],
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'Your camera takes the photo of your profile or of a bill you hand in.',
+          photosPermission:
+            'Your photos give the picture of your profile or of a bill you hand in.',
+          // Photos only: no video, so no microphone.
+          microphonePermission: false,
+        },
       ],
       // The QR reader only reads codes: no microphone on either system.
       [

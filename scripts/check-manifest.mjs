@@ -27,6 +27,9 @@ export const REFUSED_PERMISSIONS = ['android.permission.RECORD_AUDIO'];
 // The wallet adapter shares pass files under this authority.
 export const FILE_PROVIDER = `${PACKAGE}.fileprovider`;
 
+// Permissions asked for only up to an API level: Android 13 dropped storage writing for apps.
+export const MAX_SDK = { 'android.permission.WRITE_EXTERNAL_STORAGE': '32' };
+
 const attributes = (tag) =>
   Object.fromEntries([...tag.matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)].map(([, k, v]) => [k, v]));
 
@@ -41,12 +44,10 @@ export function androidProblems(androidDir) {
   const problems = [];
 
   // An entry marked tools:node="remove" takes the permission away in the merged manifest.
-  const requested = new Set(
-    [...manifest.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)]
-      .map(([tag]) => attributes(tag))
-      .filter((attrs) => attrs['tools:node'] !== 'remove')
-      .map((attrs) => attrs['android:name']),
-  );
+  const declared = [...manifest.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)]
+    .map(([tag]) => attributes(tag))
+    .filter((attrs) => attrs['tools:node'] !== 'remove');
+  const requested = new Set(declared.map((attrs) => attrs['android:name']));
   for (const names of PERMISSIONS) {
     if (!names.some((name) => requested.has(name))) {
       problems.push(`no permission ${names.join(' or ')}`);
@@ -56,6 +57,14 @@ export function androidProblems(androidDir) {
     if (requested.has(name)) problems.push(`the permission ${name} is asked for`);
   }
   problems.push(...fileProviderProblems(androidDir, manifest));
+
+  for (const [name, maxSdk] of Object.entries(MAX_SDK)) {
+    for (const attrs of declared.filter((entry) => entry['android:name'] === name)) {
+      const cap = attrs['android:maxSdkVersion'];
+      if (cap !== maxSdk)
+        problems.push(`${name} asked up to API level ${cap ?? 'any'}, not ${maxSdk}`);
+    }
+  }
 
   const opensScheme = [...manifest.matchAll(/<intent-filter\b[^>]*>([\s\S]*?)<\/intent-filter>/g)]
     .map(([, body]) => body)

@@ -117,6 +117,12 @@ test.each([
     ['no permission android.permission.CAMERA'],
   ],
   [
+    'storage writing asked on every Android',
+    manifest([...GRANTED.filter((name) => !name.startsWith('WRITE')), 'WRITE_EXTERNAL_STORAGE']),
+    'com.brivantokestrova',
+    ['android.permission.WRITE_EXTERNAL_STORAGE asked up to API level any, not 32'],
+  ],
+  [
     'the scheme on a filter the browser cannot open',
     manifest(GRANTED, LINK_FILTER.replace(/\s*<category[^>]*BROWSABLE"\/>/, '')),
     'com.brivantokestrova',
