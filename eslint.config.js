@@ -61,6 +61,34 @@ const familyZones = [
   },
 ];
 
+/**
+ * Libraries that reach the device (or have no web build) are imported only by the adapters in
+ * src/platform/, each with a typed API and a web twin where needed. Libraries that only draw
+ * views and have a web build of their own (react-native-svg, safe-area insets, gestures,
+ * animations, bottom sheets) are part of the view toolkit, as react-native is, and stay open.
+ */
+const NATIVE_LIBRARIES = [
+  'expo-*',
+  '@react-native-community/*',
+  '@react-native-async-storage/*',
+  'react-native-maps',
+  'react-native-webview',
+  'react-native-pdf',
+  'react-native-view-shot',
+  'react-native-blob-util',
+  'react-native-pager-view',
+];
+
+const aliasOnly = {
+  group: ['../../*'],
+  message: 'Import from another folder through the @/ alias.',
+};
+
+const nativeOnlyInPlatform = {
+  group: NATIVE_LIBRARIES,
+  message: 'Native libraries are imported only in src/platform/: use its adapter.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -78,18 +106,12 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, ...familyZones] }],
       // Across folders, imports name the folder from `@/`, so a moved file is found by its path.
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['../../*'],
-              message: 'Import from another folder through the @/ alias.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [aliasOnly, nativeOnlyInPlatform] }],
     },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [aliasOnly] }] },
   },
   {
     // Playwright fixtures hand values on through a function named `use`, which is not a React hook.
