@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { releaseHeldReplies } from '@fake-backend/adapter';
+
 import { forgetRefreshes } from '@/api/apiClient';
 import { bindSessionToStore } from '@/state/auth/session';
 import { store } from '@/state/store';
@@ -23,6 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  releaseHeldReplies();
 });
 
 // A loaded machine (CI runs beside other work) can take longer than the default second to settle.

@@ -12,10 +12,10 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('sign-in-stack')).toBeVisible();
     // No token: the session is decided without asking the back end for the member.
     expect(await fake.requestsTo(DASHBOARD)).toHaveLength(0);
-    const paths = (await fake.log()).map((entry) => entry.path);
-    expect(paths).toEqual(
-      expect.arrayContaining(['/mobile/version_org', '/status/wp-json/wp/v2/apps/401']),
-    );
+    // The status checks start beside the sign-in road, not before it: wait for them to be sent.
+    await expect
+      .poll(async () => (await fake.log()).map((entry) => entry.path))
+      .toEqual(expect.arrayContaining(['/mobile/version_org', '/status/wp-json/wp/v2/apps/401']));
     expect(consoleErrors).toEqual([]);
   });
 

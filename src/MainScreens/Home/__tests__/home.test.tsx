@@ -15,6 +15,7 @@ import { makeStore, type AppStore } from '@/state/store';
 import { setDisplayLanguage } from '@/translations/i18n';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
+import { settle } from '@test/settle';
 import type { FakeMessage } from '@fake-backend/inbox';
 
 import { HomeHeader } from '../components/HomeHeader';
@@ -128,7 +129,7 @@ describe('loads', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Notifications'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(fake.log.slice(before)).toEqual([]);
   });
 
