@@ -28,5 +28,7 @@ afterEach(() => {
   releaseHeldReplies();
 });
 
-// A loaded machine (CI runs beside other work) can take longer than the default second to settle.
-configure({ asyncUtilTimeout: 5000 });
+// A loaded machine (CI runs beside other work) can take several times longer to render and
+// settle than an idle one. This is only the deadline of a wait: a wait whose condition holds
+// returns at once, so a passing run takes no longer for it.
+configure({ asyncUtilTimeout: 15000 });

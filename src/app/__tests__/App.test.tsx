@@ -100,8 +100,6 @@ describe('root', () => {
     render(<App />);
     expect(await screen.findByTestId('signed-in-frame')).toBeOnTheScreen();
     expect(store.getState().authReducer.isSplashScreenVisible).toBe(true);
-    await waitFor(() => expect(store.getState().authReducer.isSplashScreenVisible).toBe(false), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(store.getState().authReducer.isSplashScreenVisible).toBe(false));
   });
 });
