@@ -74,6 +74,8 @@ export function createFakeAdapter(backend: FakeBackend): AxiosAdapter {
       ),
     });
     // Let other pending work run first, as a real round trip would.
+    // A reply held by the test is not on its way until the test lets it go.
+    if (outcome.heldUntil) await outcome.heldUntil;
     await holdReply(outcome.delayMs ?? 0, true);
     if (outcome.kind === 'hang') {
       // Nothing comes back: the client's own time-out ends the wait.

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { setupFakeBackend } from '@test/fakeBackend';
+import { heldReply, setupFakeBackend } from '@test/fakeBackend';
 import { settle } from '@test/settle';
 import { renderWithProviders } from '@test/render';
 import type { Fault } from '@fake-backend/backend';
@@ -122,7 +122,6 @@ async function renderFilled({ Screen, params, typed }: SubmitCase) {
 }
 
 const spinner = () => screen.queryByTestId('button-spinner');
-const SLOW_REPLY_MS = 200;
 
 beforeEach(() => {
   // The reset flow's earlier steps: a code went to Sara's phone and handed out a reset token.
@@ -134,7 +133,8 @@ describe.each(cases)('the %s button', (_, submitCase) => {
   const { path, submit } = submitCase;
 
   test('is busy from the press until a slow reply has come: a second press sends nothing', async () => {
-    fake.script(path, { delayMs: SLOW_REPLY_MS });
+    const slowReply = heldReply();
+    fake.script(path, { heldUntil: slowReply.heldUntil });
     await renderFilled(submitCase);
 
     fireEvent.press(screen.getByTestId(submit));
@@ -144,7 +144,10 @@ describe.each(cases)('the %s button', (_, submitCase) => {
     // A press while the request is out.
     await waitFor(() => expect(fake.requestsTo(path)).toHaveLength(1));
     fireEvent.press(screen.getByTestId(submit));
+    await settle();
+    expect(spinner()).toBeOnTheScreen();
 
+    slowReply.release();
     await settle();
     expect(spinner()).toBeNull();
     expect(fake.requestsTo(path)).toHaveLength(1);
