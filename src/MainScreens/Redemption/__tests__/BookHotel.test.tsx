@@ -220,6 +220,8 @@ describe('sending', () => {
     expect(showMessage).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Sent Successfully')).toBeNull();
     expect(screen.getByTestId('booking-adults')).toHaveProp('value', '2');
+    // The banner comes before the form is ready again: press once the failure is handled to its end.
+    await settle();
     send();
     await screen.findByText('Sent Successfully');
     expect(relayParams()).toHaveLength(2);
