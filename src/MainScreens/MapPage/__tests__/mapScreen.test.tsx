@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as ExpoLocation from 'expo-location';
 import * as Linking from 'expo-linking';
 
-import type { ClusteredMerchantsMapProps, MapRegion } from '@/components/map/types';
+import type {
+  ClusteredMerchantsMapProps,
+  MapRegion,
+} from '@/components/map/ClusteredMerchantsMap.types';
 import { config } from '@/config';
 import { createFakeAdapter } from '@fake-backend/adapter';
 import { geocodingClient } from '@/services/geocoding';
