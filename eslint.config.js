@@ -66,9 +66,33 @@ const paletteImport = {
   group: ['@/theme/colors', '**/theme/colors'],
   message: 'Read colours by meaning from useTheme().colors (src/theme/themeColors.ts).',
 };
+
+/**
+ * Libraries that reach the device (or have no web build) are imported only by the adapters in
+ * src/platform/, each with a typed API and a web twin where needed. Libraries that only draw
+ * views and have a web build of their own (react-native-svg, safe-area insets, gestures,
+ * animations, bottom sheets) are part of the view toolkit, as react-native is, and stay open.
+ */
+const NATIVE_LIBRARIES = [
+  'expo-*',
+  '@react-native-community/*',
+  '@react-native-async-storage/*',
+  'react-native-maps',
+  'react-native-webview',
+  'react-native-pdf',
+  'react-native-view-shot',
+  'react-native-blob-util',
+  'react-native-pager-view',
+];
+
 const aliasAcrossFolders = {
   group: ['../../*'],
   message: 'Import from another folder through the @/ alias.',
+};
+
+const nativeOnlyInPlatform = {
+  group: NATIVE_LIBRARIES,
+  message: 'Native libraries are imported only in src/platform/: use its adapter.',
 };
 
 module.exports = defineConfig([
@@ -90,20 +114,30 @@ module.exports = defineConfig([
       // Across folders, imports name the folder from `@/`, so a moved file is found by its path.
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [aliasAcrossFolders, paletteImport],
-        },
+        { patterns: [aliasAcrossFolders, paletteImport, nativeOnlyInPlatform] },
       ],
     },
   },
   {
     files: ['src/**/__tests__/**', 'jest/**'],
+    // The theme's own tests read its palette.
+    ignores: ['src/theme/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [paletteImport] }] },
   },
   {
     // The theme builds its tables from the palette.
     files: ['src/theme/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [aliasAcrossFolders] }] },
+    ignores: ['src/theme/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [aliasAcrossFolders, nativeOnlyInPlatform] }],
+    },
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [aliasAcrossFolders, paletteImport] }],
+    },
   },
   {
     // Playwright fixtures hand values on through a function named `use`, which is not a React hook.
@@ -111,6 +145,14 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*'],
+    // tsconfig.web.json matches the web files' pattern of the Expo config, but is no script.
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      'tsconfig.web.json',
+    ],
   },
 ]);

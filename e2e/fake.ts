@@ -6,6 +6,11 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** The members of a request's `params`, as the app sent them. */
+export type Params = Record<string, unknown>;
+
+export const paramsOf = (entry: LoggedRequest): Params => (entry.body as { params: Params }).params;
+
 /** Test-side handle on the fake back end's control API. */
 export class FakeControl {
   constructor(private readonly request: APIRequestContext) {}
@@ -20,6 +25,11 @@ export class FakeControl {
 
   async requestsTo(path: string): Promise<LoggedRequest[]> {
     return (await this.log()).filter((entry) => entry.path === path);
+  }
+
+  /** The `params` of every request to `path`, oldest first. */
+  async paramsSentTo(path: string): Promise<Params[]> {
+    return (await this.requestsTo(path)).map(paramsOf);
   }
 
   async script(path: string, fault: unknown, times?: number) {
@@ -49,6 +59,26 @@ export async function seedStorage(page: Page, values: Record<string, string>) {
   await page.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, values);
+}
+
+/** A session kept from an earlier visit: the app opens signed in as Sara, member 15. */
+export const STORED_SESSION = { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' };
+
+/** Stores a session before the app loads; `values` add keys or replace the session's own. */
+export async function seedSession(page: Page, values: Record<string, string> = {}) {
+  await seedStorage(page, { ...STORED_SESSION, ...values });
+}
+
+/** Opens the app on a stored session and waits for the home screen. */
+export async function openSignedIn(page: Page, values: Record<string, string> = {}) {
+  await seedSession(page, values);
+  await page.goto('/');
+  await expect(page.getByTestId('home-categories')).toBeVisible();
+}
+
+/** Stores the app's language before it loads; English is what a first visit shows. */
+export async function seedLanguage(page: Page, language: 'en' | 'ar') {
+  if (language === 'ar') await seedStorage(page, { lang: 'ar' });
 }
 
 export const test = base.extend<{ fake: FakeControl; consoleErrors: string[] }>({

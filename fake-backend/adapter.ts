@@ -28,6 +28,36 @@ function parseBody(data: unknown): unknown {
   }
 }
 
+// Replies still held back (a hang, a delay) when a test ends. Their timers would keep the test
+// worker alive long after its last test; released, the reply simply never comes.
+const heldReplies = new Set<ReturnType<typeof setTimeout>>();
+// Replies on their way back (the round trip or a scripted delay); a hang is not on its way.
+let repliesOnTheirWay = 0;
+
+function holdReply(ms: number, onItsWay: boolean): Promise<void> {
+  if (onItsWay) repliesOnTheirWay += 1;
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => {
+      heldReplies.delete(timer);
+      if (onItsWay) repliesOnTheirWay -= 1;
+      resolve();
+    }, ms);
+    heldReplies.add(timer);
+  });
+}
+
+/** How many requests will still be answered: tests wait for none before they look. */
+export function repliesInFlight(): number {
+  return repliesOnTheirWay;
+}
+
+/** Drops every reply still held back, so nothing of an ended test answers later. */
+export function releaseHeldReplies(): void {
+  for (const timer of heldReplies) clearTimeout(timer);
+  heldReplies.clear();
+  repliesOnTheirWay = 0;
+}
+
 export function createFakeAdapter(backend: FakeBackend): AxiosAdapter {
   return async (config) => {
     const url = fullUrl(config);
@@ -44,11 +74,13 @@ export function createFakeAdapter(backend: FakeBackend): AxiosAdapter {
       ),
     });
     // Let other pending work run first, as a real round trip would.
-    await new Promise((resolve) => setTimeout(resolve, outcome.delayMs ?? 0));
+    // A reply held by the test is not on its way until the test lets it go.
+    if (outcome.heldUntil) await outcome.heldUntil;
+    await holdReply(outcome.delayMs ?? 0, true);
     if (outcome.kind === 'hang') {
       // Nothing comes back: the client's own time-out ends the wait.
       if (!config.timeout) return new Promise<never>(() => undefined);
-      await new Promise((resolve) => setTimeout(resolve, config.timeout));
+      await holdReply(config.timeout, false);
       throw new AxiosError(
         `timeout of ${config.timeout}ms exceeded`,
         AxiosError.ECONNABORTED,

@@ -22,6 +22,8 @@ export type FakeResponse = (
 ) & {
   /** Milliseconds to wait before answering. */
   delayMs?: number;
+  /** In-process only: the answer waits until this settles (a test lets it go when it wants). */
+  heldUntil?: Promise<unknown>;
 };
 
 export interface HandlerContext {
@@ -54,6 +56,8 @@ export type Fault =
   | 'hang'
   /** Answers after a while: the real answer, or the fault given as `then`. */
   | { delayMs: number; then?: Fault }
+  /** In-process only: answers once `heldUntil` settles, so a test orders replies without a clock. */
+  | { heldUntil: Promise<unknown>; then?: Fault }
   | 'malformed'
   | 'invalid-token'
   | 'error'
@@ -100,7 +104,9 @@ function faultResponse(fault: Fault): FakeResponse {
     };
   }
   if ('result' in fault) return { kind: 'json', status: 200, body: envelope(fault.result) };
-  if ('delayMs' in fault) return fault.then ? faultResponse(fault.then) : { kind: 'hang' };
+  if ('delayMs' in fault || 'heldUntil' in fault) {
+    return fault.then ? faultResponse(fault.then) : { kind: 'hang' };
+  }
   return { kind: 'json', status: fault.status ?? 200, body: fault.body };
 }
 
@@ -191,6 +197,10 @@ export class FakeBackend {
       if (isRecord(fault) && 'delayMs' in fault) {
         const answer = fault.then ? faultResponse(fault.then) : this.answer(request);
         return { ...answer, delayMs: fault.delayMs };
+      }
+      if (isRecord(fault) && 'heldUntil' in fault) {
+        const answer = fault.then ? faultResponse(fault.then) : this.answer(request);
+        return { ...answer, heldUntil: fault.heldUntil };
       }
       return faultResponse(fault);
     }

@@ -16,3 +16,13 @@ export function setupFakeBackend() {
   beforeEach(() => backend.reset());
   return backend;
 }
+
+/**
+ * A reply the test lets go when it wants: script `{ heldUntil }` (with `then` for another answer
+ * than the usual one), then `release()` once the steps that must come first are done.
+ */
+export function heldReply(): { heldUntil: Promise<void>; release: () => void } {
+  let release!: () => void;
+  const heldUntil = new Promise<void>((resolve) => (release = resolve));
+  return { heldUntil, release };
+}

@@ -25,7 +25,13 @@ export function renderWithProviders(ui: ReactElement, options: RenderAppOptions 
   const store = options.store ?? makeStore(state);
   // The back-end client signs out, and keeps refreshed tokens, in the store this test renders.
   bindSessionToStore(store);
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No garbage collection: its timers (minutes long) would outlive the test and hold the worker.
+  const queryClient = new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
   function Wrapper({ children }: { children: ReactNode }) {
     const content = (
       <Provider store={store}>

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
+import { releaseHeldReplies } from '@fake-backend/adapter';
+
 import { forgetRefreshes } from '@/api/apiClient';
 import { bindSessionToStore } from '@/state/auth/session';
 import { store } from '@/state/store';
@@ -23,7 +25,10 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  releaseHeldReplies();
 });
 
-// A loaded machine (CI runs beside other work) can take longer than the default second to settle.
-configure({ asyncUtilTimeout: 5000 });
+// A loaded machine (CI runs beside other work) can take several times longer to render and
+// settle than an idle one. This is only the deadline of a wait: a wait whose condition holds
+// returns at once, so a passing run takes no longer for it.
+configure({ asyncUtilTimeout: 15000 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type FakeControl } from '../fake';
+import { expect, seedLanguage, seedSession, test } from '../fake';
 
 const MESSAGES = '/zu/api/user/notification/message/list';
 const REMOVE_MERCHANT = '/zu/api/remove/favourite/merchant';
@@ -8,18 +8,9 @@ const SAVE_OFFER = '/zu/api/save/offer/as/favourite';
 const PREMIUM = '/zu/api/user/merchant/lists/premium';
 const DETAILS = '/zu/api/user/merchant/details';
 
-type Params = Record<string, unknown>;
-const paramsOf = (entry: { body: unknown }) => (entry.body as { params: Params }).params;
-const sent = async (fake: FakeControl, path: string) => (await fake.requestsTo(path)).map(paramsOf);
-
 /** A stored session (with the id the favourite calls send), then an entry of the drawer. */
 async function openFromDrawer(page: Page, entry: 'favourites' | 'premium') {
-  await seedStorage(page, {
-    token: 'token-sara',
-    isUserLoggedOut: 'false',
-    userId: '15',
-    tracking_partner_id: '4015',
-  });
+  await seedSession(page, { tracking_partner_id: '4015' });
   await page.goto('/');
   await expect(page.getByTestId('home-categories')).toBeVisible();
   await page.getByTestId('home-drawer-button').click();
@@ -33,7 +24,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test.describe(`favourites and premium merchants (${language})`, () => {
     test.beforeEach(async ({ page, fake }) => {
-      if (arabic) await seedStorage(page, { lang: 'ar' });
+      await seedLanguage(page, language);
       await fake.script(MESSAGES, { result: [] });
     });
 
@@ -63,7 +54,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(merchants.getByTestId('merchant-row-101')).toContainText(
         text('20% OFF', 'خصم 20%'),
       );
-      expect(await sent(fake, REMOVE_MERCHANT)).toEqual([
+      expect(await fake.paramsSentTo(REMOVE_MERCHANT)).toEqual([
         { token: 'token-sara', merchant_id: 106, customer_id: '4015' },
       ]);
 
@@ -86,7 +77,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(
         offers.getByText(text('No Offers found', 'لم يتم العثور على عروض')),
       ).toBeVisible();
-      expect(await sent(fake, SAVE_OFFER)).toEqual([
+      expect(await fake.paramsSentTo(SAVE_OFFER)).toEqual([
         { token: 'token-sara', product_id: 501, is_save: false },
       ]);
     });
@@ -107,7 +98,7 @@ for (const language of ['en', 'ar'] as const) {
 
       await list.getByTestId('merchant-row-106').getByTestId('merchant-card-row').click();
       await expect
-        .poll(async () => (await sent(fake, DETAILS)).map((p) => p.merchant_id))
+        .poll(async () => (await fake.paramsSentTo(DETAILS)).map((p) => p.merchant_id))
         .toEqual([106]);
       await page.waitForURL(/\/premiumPartner/);
       // The merchant page opens under the title the premium list gives it.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from '../fake';
+import { expect, seedSession, test } from '../fake';
 
 const COUNT = '/zu/api/user/merchant/count/premium';
 const MESSAGES = '/zu/api/user/notification/message/list';
@@ -155,7 +155,7 @@ test.describe('signed-in frame', () => {
   test('menu entries and the member row open their screens and close the drawer', async ({
     page,
   }) => {
-    await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' });
+    await seedSession(page);
     await page.goto('/');
     await expect(page.getByTestId('signed-in-frame')).toBeVisible();
     for (const [entry, route] of [

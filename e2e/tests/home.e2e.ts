@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type FakeControl } from '../fake';
+import { expect, paramsOf, seedLanguage, test, type FakeControl } from '../fake';
 
 const SOCIAL = '/zu/api/user/social/v2';
 const ADVERT = '/zu/api/advertisement/banner/kestrova';
@@ -10,9 +10,6 @@ const DETAILS = '/zu/api/user/merchant/details';
 const READ = '/zu/api/user/notification/list/read/status';
 const TRACK = '/zu/api/advertisement_tracking';
 const MERCHANT_LIST = '/zu/api/user/category/merchant/lists';
-
-type Params = Record<string, unknown>;
-const paramsOf = (entry: { body: unknown }) => (entry.body as { params: Params }).params;
 
 /** The loads only the home screen starts (the travel tree begins with the children of 60). */
 async function homeLoads(fake: FakeControl) {
@@ -49,7 +46,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test.describe(`home screen (${language})`, () => {
     test.beforeEach(async ({ page }) => {
-      if (arabic) await seedStorage(page, { lang: 'ar' });
+      await seedLanguage(page, language);
     });
 
     test('after sign-in: banners in sequence order, the category grid in the language', async ({

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type FakeControl } from '../fake';
+import { expect, openSignedIn, test, type FakeControl } from '../fake';
 
 const NEARBY = '/zu/api/user/category/merchant/list/nearby';
 const MESSAGES = '/zu/api/user/notification/message/list';
@@ -10,23 +10,10 @@ const DEFAULT_POINT = { latitude: 25.283239397109238, longitude: 51.484497583937
 // The browser's position: Msheireb, 3.72 km from Marina Bay Hotel (25.32, 51.5301).
 const MEMBER = { latitude: 25.2867, longitude: 51.5265 };
 
-type Params = Record<string, unknown>;
 const askedPoints = async (fake: FakeControl) =>
-  (await fake.requestsTo(NEARBY)).map((entry) => {
-    const { latitude, longitude } = (entry.body as { params: Params }).params;
-    return { latitude, longitude };
-  });
+  (await fake.paramsSentTo(NEARBY)).map(({ latitude, longitude }) => ({ latitude, longitude }));
 
-async function signIn(page: Page, arabic: boolean) {
-  await seedStorage(page, {
-    token: 'token-sara',
-    isUserLoggedOut: 'false',
-    userId: '15',
-    ...(arabic ? { lang: 'ar' } : {}),
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-categories')).toBeVisible();
-}
+const signIn = (page: Page, arabic: boolean) => openSignedIn(page, arabic ? { lang: 'ar' } : {});
 
 /** The tab bar's "Near me" (its label stays in English in Arabic too). */
 async function openMap(page: Page) {

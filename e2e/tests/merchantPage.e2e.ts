@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type FakeControl } from '../fake';
+import { expect, openSignedIn, seedLanguage, test, type FakeControl } from '../fake';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const MESSAGES = '/zu/api/user/notification/message/list';
@@ -11,17 +11,8 @@ const CONTRACTS = '/zu/api/user/contracts';
 const SUBSCRIBE = '/zu/api/user/merchant/subscribe';
 const UNSUBSCRIBE = '/zu/api/user/merchant/unsubscribe';
 
-async function signIn(page: Page) {
-  // The push device token the subscription is sent with.
-  await seedStorage(page, {
-    token: 'token-sara',
-    isUserLoggedOut: 'false',
-    userId: '15',
-    deviceToken: 'device-e2e',
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-categories')).toBeVisible();
-}
+// The push device token the subscription is sent with.
+const signIn = (page: Page) => openSignedIn(page, { deviceToken: 'device-e2e' });
 
 /** The merchant list, narrowed by name, then the merchant's row. */
 async function openFromList(page: Page, name: string, id: number) {
@@ -42,7 +33,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test.describe(`merchant page (${language})`, () => {
     test.beforeEach(async ({ page, fake }) => {
-      if (arabic) await seedStorage(page, { lang: 'ar' });
+      await seedLanguage(page, language);
       await fake.script(MESSAGES, { result: [] });
     });
 

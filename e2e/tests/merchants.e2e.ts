@@ -1,23 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type FakeControl } from '../fake';
+import {
+  expect,
+  openSignedIn,
+  seedLanguage,
+  seedSession,
+  test,
+  type FakeControl,
+  type Params,
+} from '../fake';
 
 const MERCHANT_LIST = '/zu/api/user/category/merchant/lists';
 const RIBBON = '/zu/api/user/offers-discount-tag';
 const LOCATIONS = '/zu/api/user/get/locations';
 const MESSAGES = '/zu/api/user/notification/message/list';
 
-type Params = Record<string, unknown>;
-const paramsOf = (entry: { body: unknown }) => (entry.body as { params: Params }).params;
-
-async function signIn(page: Page) {
-  await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' });
-  await page.goto('/');
-  await expect(page.getByTestId('home-categories')).toBeVisible();
-}
-
-const listRequests = async (fake: FakeControl) =>
-  (await fake.requestsTo(MERCHANT_LIST)).map(paramsOf);
+const listRequests = (fake: FakeControl) => fake.paramsSentTo(MERCHANT_LIST);
 const offsetsAsked = async (fake: FakeControl) =>
   (await listRequests(fake)).map((params) => params.offset);
 
@@ -50,7 +48,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test.describe(`merchant lists (${language})`, () => {
     test.beforeEach(async ({ page, fake }) => {
-      if (arabic) await seedStorage(page, { lang: 'ar' });
+      await seedLanguage(page, language);
       // No messages: the home screen's important-messages sheet stays down.
       await fake.script(MESSAGES, { result: [] });
     });
@@ -59,7 +57,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       fake,
     }) => {
-      await signIn(page);
+      await openSignedIn(page);
       await openFilter(page);
       await expect.poll(async () => (await fake.requestsTo(LOCATIONS)).length).toBe(1);
       const search = page.getByTestId('filter-field-merchant_name');
@@ -106,7 +104,7 @@ for (const language of ['en', 'ar'] as const) {
         page,
         fake,
       }) => {
-        await signIn(page);
+        await openSignedIn(page);
         await openFilter(page);
         // 46 eateries: pages of 20, 20 and 6.
         await page.getByTestId('filter-field-merchant_name').fill('Doha Eatery');
@@ -141,7 +139,7 @@ for (const language of ['en', 'ar'] as const) {
         page,
         fake,
       }) => {
-        await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' });
+        await seedSession(page);
         await page.goto('/merchants-list');
         await expect(page.getByTestId('merchants-list')).toBeVisible();
         await expect(page.getByTestId('merchant-row-101')).toBeVisible();
@@ -163,7 +161,7 @@ for (const language of ['en', 'ar'] as const) {
           await route.continue();
         }
       });
-      await signIn(page);
+      await openSignedIn(page);
       await openFilter(page);
       await page.getByText('Close', { exact: true }).click();
       const failed = page.getByTestId('merchant-row-104');
@@ -178,13 +176,13 @@ for (const language of ['en', 'ar'] as const) {
       await expect(failed).not.toContainText(arabic ? 'حتى 30%' : 'Up to 30%');
       await expect(failed.getByRole('progressbar')).toHaveCount(0);
       // The ribbons that answered were asked of the fake; the failed one never reached it.
-      const asked = (await fake.requestsTo(RIBBON)).map((entry) => paramsOf(entry).merchant_id);
+      const asked = (await fake.paramsSentTo(RIBBON)).map((params) => params.merchant_id);
       expect(asked).toEqual(expect.arrayContaining([101, 109]));
       expect(asked).not.toContain(104);
     });
 
     test("a row's offers and branches open and close", async ({ page }) => {
-      await signIn(page);
+      await openSignedIn(page);
       await openFilter(page);
       await page.getByTestId('filter-field-merchant_name').fill('Al Bidda Grill');
       await page.getByText('Apply', { exact: true }).click();

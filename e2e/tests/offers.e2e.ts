@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type FakeControl } from '../fake';
+import { expect, openSignedIn, paramsOf, seedLanguage, test, type FakeControl } from '../fake';
 
 const OFFERS = '/zu/api/user/offers/brivanto/v3';
 const DETAILS = '/zu/api/user/offer/details';
@@ -9,16 +9,8 @@ const MERCHANT_LIST = '/zu/api/user/category/merchant/lists';
 const MESSAGES = '/zu/api/user/notification/message/list';
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
-type Params = Record<string, unknown>;
-const paramsOf = (entry: { body: unknown }) => (entry.body as { params: Params }).params;
 const offsets = async (fake: FakeControl) =>
-  (await fake.requestsTo(OFFERS)).map((entry) => paramsOf(entry).offset);
-
-async function signIn(page: Page) {
-  await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' });
-  await page.goto('/');
-  await expect(page.getByTestId('home-categories')).toBeVisible();
-}
+  (await fake.paramsSentTo(OFFERS)).map((params) => params.offset);
 
 /** The all-offers list through the drawer's entry. */
 async function openAllOffers(page: Page) {
@@ -55,7 +47,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test.describe(`offers (${language})`, () => {
     test.beforeEach(async ({ page, fake }) => {
-      if (arabic) await seedStorage(page, { lang: 'ar' });
+      await seedLanguage(page, language);
       // No messages: the home screen's important-messages sheet stays down.
       await fake.script(MESSAGES, { result: [] });
     });
@@ -64,7 +56,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       fake,
     }) => {
-      await signIn(page);
+      await openSignedIn(page);
       await openAllOffers(page);
       await expect(page.getByText(title, { exact: true }).filter({ visible: true })).toBeVisible();
       const first = page.getByTestId('offer-card-501');
@@ -98,20 +90,20 @@ for (const language of ['en', 'ar'] as const) {
       page,
       fake,
     }) => {
-      await signIn(page);
+      await openSignedIn(page);
       await openAllOffers(page);
       const heart = page.getByTestId('offer-card-502').getByTestId('offer-card-heart');
       await fake.script(SAVE, { delayMs: 300 });
       await heart.dblclick();
       await expect(heart.getByTestId('offer-card-heart-filled')).toBeVisible();
-      expect((await fake.requestsTo(SAVE)).map(paramsOf)).toEqual([
+      expect(await fake.paramsSentTo(SAVE)).toEqual([
         { token: 'token-sara', product_id: 502, is_save: true },
       ]);
       await expect(page.getByTestId('offer-info-content')).toHaveCount(0);
     });
 
     test('an offer opens its page with its title, buttons and blocks', async ({ page, fake }) => {
-      await signIn(page);
+      await openSignedIn(page);
       await openAllOffers(page);
       await page.getByTestId('offer-card-501').click();
       const content = page.getByTestId('offer-info-content');
@@ -162,7 +154,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       fake,
     }) => {
-      await signIn(page);
+      await openSignedIn(page);
       await openAllOffers(page);
       await fake.script(DETAILS, '5xx', 1);
       await page.getByTestId('offer-card-501').click();
@@ -173,7 +165,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByTestId('offer-card-502').click();
       await expect(page.getByTestId('offer-info-content')).toBeVisible();
       await expect(page.getByTestId('offer-info-error')).toHaveCount(0);
-      expect((await fake.requestsTo(DETAILS)).map((entry) => paramsOf(entry).product_id)).toEqual([
+      expect((await fake.paramsSentTo(DETAILS)).map((params) => params.product_id)).toEqual([
         501, 502,
       ]);
     });
@@ -182,7 +174,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       fake,
     }) => {
-      await signIn(page);
+      await openSignedIn(page);
       await page.getByTestId('home-category-47').click();
       const rows = page.getByTestId('child-categories-list');
       await expect(rows).toBeVisible();
@@ -208,7 +200,7 @@ for (const language of ['en', 'ar'] as const) {
         page,
         fake,
       }) => {
-        await signIn(page);
+        await openSignedIn(page);
         // Without a count: the browser may itself retry a request that got no reply.
         await fake.script(OFFERS, fault);
         await openAllOffers(page);

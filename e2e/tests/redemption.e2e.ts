@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type FakeControl } from '../fake';
+import { expect, openSignedIn, seedLanguage, test } from '../fake';
 
 const MESSAGES = '/zu/api/user/notification/message/list';
 const REDEEM = '/zu/api/merchant/redeem/v2';
@@ -14,21 +14,7 @@ const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 /** Al Bidda Grill's code at its counters. */
 const GRILL_CODE = '4821';
 
-type Params = Record<string, unknown>;
-const paramsOf = (entry: { body: unknown }) => (entry.body as { params: Params }).params;
-const sentTo = async (fake: FakeControl, path: string) =>
-  (await fake.requestsTo(path)).map(paramsOf);
-
-async function signIn(page: Page) {
-  await seedStorage(page, {
-    token: 'token-sara',
-    isUserLoggedOut: 'false',
-    userId: '15',
-    tracking_partner_id: '4015',
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-categories')).toBeVisible();
-}
+const signIn = (page: Page) => openSignedIn(page, { tracking_partner_id: '4015' });
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -82,7 +68,7 @@ for (const language of ['en', 'ar'] as const) {
 
   test.describe(`redemption (${language})`, () => {
     test.beforeEach(async ({ page, fake }) => {
-      if (arabic) await seedStorage(page, { lang: 'ar' });
+      await seedLanguage(page, language);
       // No messages: the home screen's important-messages sheet stays down.
       await fake.script(MESSAGES, { result: [] });
     });
@@ -105,15 +91,15 @@ for (const language of ['en', 'ar'] as const) {
       await redeem.click();
 
       await expect(visible(page, 'confirmation-content')).toBeVisible();
-      expect((await sentTo(fake, REDEEM))[0]).toMatchObject({
+      expect((await fake.paramsSentTo(REDEEM))[0]).toMatchObject({
         token: 'token-sara',
         track_type: 'b1g1',
         track_value: GRILL_CODE,
         product_id: 501,
         customer_id: '15',
       });
-      await expect.poll(async () => (await sentTo(fake, TRACK)).length).toBe(1);
-      expect((await sentTo(fake, TRACK))[0]).toMatchObject({
+      await expect.poll(async () => (await fake.paramsSentTo(TRACK)).length).toBe(1);
+      expect((await fake.paramsSentTo(TRACK))[0]).toMatchObject({
         track_type: 'b1g1',
         track_value: GRILL_CODE,
         customer_id: '4015',
@@ -127,7 +113,7 @@ for (const language of ['en', 'ar'] as const) {
       const agreedAt = Date.now();
       await expect(page.getByTestId('home-categories')).toBeVisible({ timeout: 8000 });
       expect(Date.now() - agreedAt).toBeGreaterThanOrEqual(2900);
-      const mails = await sentTo(fake, REDEMPTION_MAIL);
+      const mails = await fake.paramsSentTo(REDEMPTION_MAIL);
       expect(mails).toHaveLength(1);
       expect(mails[0]).toMatchObject({
         token: 'token-sara',
@@ -179,9 +165,12 @@ for (const language of ['en', 'ar'] as const) {
           ),
         )
         .toEqual([1, 1, 1]);
-      expect((await sentTo(fake, SAVE))[0]).toMatchObject({ product_id: 503, is_voucher: true });
+      expect((await fake.paramsSentTo(SAVE))[0]).toMatchObject({
+        product_id: 503,
+        is_voucher: true,
+      });
       for (const path of [MAIL, TRACK]) {
-        expect((await sentTo(fake, path))[0]).toMatchObject({
+        expect((await fake.paramsSentTo(path))[0]).toMatchObject({
           track_type: 'promocode',
           product_id: 503,
           track_value: 'SUMMER30',
@@ -220,7 +209,7 @@ for (const language of ['en', 'ar'] as const) {
       await visible(page, 'booking-send').click();
       await expect(page.getByText(t.sent)).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/booking-sent-${language}.png` });
-      const [enquiry] = await sentTo(fake, RELAY);
+      const [enquiry] = await fake.paramsSentTo(RELAY);
       expect(enquiry).toMatchObject({
         Hotel: 'Marina Bay Hotel',
         departure_date: '2026-05-01',
@@ -259,7 +248,7 @@ for (const language of ['en', 'ar'] as const) {
       const row = visible(page, 'online-row-104');
       await expect(row).toBeVisible();
       await expect(visible(page, 'online-row-101')).toHaveCount(0);
-      expect((await sentTo(fake, '/zu/api/user/category/merchant/lists'))[0]).toMatchObject({
+      expect((await fake.paramsSentTo('/zu/api/user/category/merchant/lists'))[0]).toMatchObject({
         x_online_store: true,
         offset: 0,
       });

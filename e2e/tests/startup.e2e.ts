@@ -1,4 +1,4 @@
-import { expect, seedStorage, test } from '../fake';
+import { expect, seedSession, test } from '../fake';
 
 const DASHBOARD = '/zu/api/user/dashboard/data';
 
@@ -12,7 +12,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('sign-in-stack')).toBeVisible();
     // No token: the session is decided without asking the back end for the member.
     expect(await fake.requestsTo(DASHBOARD)).toHaveLength(0);
-    // The start-up checks run beside the first screen: they may land just after it shows.
+    // The status checks start beside the sign-in road, not before it: wait for them to be sent.
     await expect
       .poll(async () => (await fake.log()).map((entry) => entry.path))
       .toEqual(expect.arrayContaining(['/mobile/version_org', '/status/wp-json/wp/v2/apps/401']));
@@ -24,7 +24,7 @@ test.describe('start-up', () => {
     fake,
     consoleErrors,
   }) => {
-    await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' });
+    await seedSession(page);
     await page.goto('/');
     await expect(page.getByTestId('signed-in-frame')).toBeVisible();
     const calls = await fake.requestsTo(DASHBOARD);
@@ -37,7 +37,7 @@ test.describe('start-up', () => {
     page,
     fake,
   }) => {
-    await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'true' });
+    await seedSession(page, { isUserLoggedOut: 'true' });
     await page.goto('/');
     await expect(page.getByTestId('sign-in-stack')).toBeVisible();
     expect(await fake.requestsTo(DASHBOARD)).toHaveLength(1);
@@ -45,7 +45,7 @@ test.describe('start-up', () => {
 
   test('an expired token is refreshed once and the session goes on', async ({ page, fake }) => {
     const expired = await fake.expireToken(15);
-    await seedStorage(page, { token: expired, isUserLoggedOut: 'false' });
+    await seedSession(page, { token: expired });
     await page.goto('/');
     await expect(page.getByTestId('signed-in-frame')).toBeVisible();
     const refreshes = await fake.requestsTo('/zu/api/user/refresh_token');
@@ -63,7 +63,7 @@ test.describe('start-up', () => {
       await fake.script(DASHBOARD, fault);
       await fake.script('/status/wp-json/wp/v2/apps/401', fault);
       await fake.script('/mobile/version_org', fault);
-      await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false' });
+      await seedSession(page);
       const pageErrors: string[] = [];
       page.on('pageerror', (error) => pageErrors.push(error.message));
       await page.goto('/');
@@ -84,7 +84,7 @@ test.describe('start-up', () => {
   }) => {
     test.setTimeout(90_000);
     await fake.script(DASHBOARD, 'hang');
-    await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false' });
+    await seedSession(page);
     await page.goto('/');
     // No white page while the session is being decided.
     await expect(page.getByTestId('splash-modal')).toBeVisible({ timeout: 5_000 });

@@ -1,37 +1,9 @@
 import * as Location from 'expo-location';
 import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-/** A position fix: `coords` hold `latitude`, `longitude` and the rest, as the device gives them. */
-export interface DevicePosition {
-  coords: {
-    latitude: number;
-    longitude: number;
-    altitude: number | null;
-    accuracy: number | null;
-    altitudeAccuracy: number | null;
-    heading: number | null;
-    speed: number | null;
-  };
-  timestamp: number;
-}
+import { POSITION_OPTIONS, PositionError, type DevicePosition } from './location.types';
 
-/** Why no position could be read; `code` tells a refusal from a time-out or a missing fix. */
-export class PositionError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'PositionError';
-  }
-}
-
-/** How a fix is read everywhere in the app: precise, never older than 10 s, never waited on past 15 s. */
-export const POSITION_OPTIONS = {
-  enableHighAccuracy: true,
-  timeout: 15000,
-  maximumAge: 10000,
-} as const;
+export { POSITION_OPTIONS, PositionError, type DevicePosition } from './location.types';
 
 const ANDROID_RATIONALE = {
   title: 'Geolocation Permission',

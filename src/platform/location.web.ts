@@ -1,23 +1,6 @@
-// Only types come from the phones' twin: on the web './location' resolves to this file.
-import type { DevicePosition } from './location';
+import { POSITION_OPTIONS, PositionError, type DevicePosition } from './location.types';
 
-export type { DevicePosition };
-
-export class PositionError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-    this.name = 'PositionError';
-  }
-}
-
-export const POSITION_OPTIONS = {
-  enableHighAccuracy: true,
-  timeout: 15000,
-  maximumAge: 10000,
-} as const;
+export { POSITION_OPTIONS, PositionError, type DevicePosition } from './location.types';
 
 // The codes of the browser's GeolocationPositionError, by number.
 const ERROR_CODES: Record<number, string> = {

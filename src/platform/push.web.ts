@@ -1,6 +1,6 @@
-import type { ChannelSettings, LocalNotification, PushNotice, Unsubscribe } from './push';
+import type { ChannelSettings, LocalNotification, PushNotice, Unsubscribe } from './push.types';
 
-export type { ChannelSettings, LocalNotification, PushNotice, Unsubscribe };
+export type { ChannelSettings, LocalNotification, PushNotice, Unsubscribe } from './push.types';
 
 // The browser build receives no push messages: no permission, no device token, no channels, and
 // no notification ever arrives, so the handlers and listeners are never called.

@@ -1,16 +1,8 @@
 import * as Updates from 'expo-updates';
 
-/** The steps an update synchronisation reports while it runs. */
-export type UpdateSyncStatus = 'downloading' | 'installed';
+import type { UpdateSyncOptions, UpdateSyncResult } from './updates.types';
 
-/** How a synchronisation ended: an update waits for the next start, or there was nothing new. */
-export type UpdateSyncResult = 'installed' | 'up-to-date';
-
-export interface UpdateSyncOptions {
-  /** Deployment of this platform; handed to the update server with the download request. */
-  deploymentKey?: string;
-  onStatus?: (status: UpdateSyncStatus) => void;
-}
+export type { UpdateSyncOptions, UpdateSyncResult, UpdateSyncStatus } from './updates.types';
 
 /**
  * Asks the update server whether an update of the app's script is waiting in the default

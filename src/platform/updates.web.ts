@@ -1,6 +1,6 @@
-import type { UpdateSyncOptions, UpdateSyncResult } from './updates';
+import type { UpdateSyncOptions, UpdateSyncResult } from './updates.types';
 
-export type { UpdateSyncOptions, UpdateSyncResult, UpdateSyncStatus } from './updates';
+export type { UpdateSyncOptions, UpdateSyncResult, UpdateSyncStatus } from './updates.types';
 
 // The browser build loads the newest script with every page load: there is never an update to offer.
 

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { getPlainItem, removePlainItem, setPlainItem } from '@/platform/plainStorage';
 import { getSecureItem, removeSecureItem, setSecureItem } from '@/platform/secureStore';
 
 /** Every key the app keeps between runs. */
@@ -24,17 +23,17 @@ const SECRET_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>(['token', 'devi
 
 export async function getItem(key: StorageKey): Promise<string | null> {
   if (SECRET_KEYS.has(key)) return getSecureItem(key);
-  return AsyncStorage.getItem(key);
+  return getPlainItem(key);
 }
 
 export async function setItem(key: StorageKey, value: string): Promise<void> {
   if (SECRET_KEYS.has(key)) return setSecureItem(key, value);
-  await AsyncStorage.setItem(key, value);
+  await setPlainItem(key, value);
 }
 
 export async function removeItem(key: StorageKey): Promise<void> {
   if (SECRET_KEYS.has(key)) return removeSecureItem(key);
-  await AsyncStorage.removeItem(key);
+  await removePlainItem(key);
 }
 
 export const storage = { getItem, setItem, removeItem };

@@ -9,6 +9,7 @@ import { makeStore, store } from '@/state/store';
 import { renderWithProviders } from '@test/render';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { resetSession } from '@test/session';
+import { settle } from '@test/settle';
 import { expireToken } from '@fake-backend/state';
 import apiClient, { plainClient } from '@/api/apiClient';
 import { forcedSignOut } from '@/state/auth/session';
@@ -167,7 +168,7 @@ describe('refused session token', () => {
     const first = apiClient.post('/user/dashboard/data', { params: { token: expired } });
     await waitFor(() => expect(write).toHaveBeenCalled());
     const second = apiClient.post('/user/dashboard/data', { params: { token: expired } });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await settle();
     stored();
     const replies = await Promise.all([first, second]);
 

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 import { BackHandler, Platform } from 'react-native';
@@ -7,6 +7,7 @@ import { setItem } from '@/services/storage';
 import { store } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { resetSession } from '@test/session';
+import { settle } from '@test/settle';
 import apiClient from '@/api/apiClient';
 import { App } from '@/app/App';
 import { authActions } from '@/state/auth/actions';
@@ -63,9 +64,7 @@ describe('root', () => {
     };
     try {
       render(<App />);
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      });
+      await settle();
       expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
       answer();
       expect(await screen.findByTestId('signed-in-frame')).toBeOnTheScreen();
@@ -101,8 +100,6 @@ describe('root', () => {
     render(<App />);
     expect(await screen.findByTestId('signed-in-frame')).toBeOnTheScreen();
     expect(store.getState().authReducer.isSplashScreenVisible).toBe(true);
-    await waitFor(() => expect(store.getState().authReducer.isSplashScreenVisible).toBe(false), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(store.getState().authReducer.isSplashScreenVisible).toBe(false));
   });
 });

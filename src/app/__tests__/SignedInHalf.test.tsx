@@ -17,9 +17,13 @@ jest.mock('@/navigation/DrawerNavigator', () => {
 });
 
 test('the signed-in screens ask through the one query cache of the run', async () => {
-  render(<SignedInHalf />);
+  const { unmount } = render(<SignedInHalf />);
   expect(await screen.findByText('answered')).toBeOnTheScreen();
   expect(queryClient.getQueryData(['probe'])).toBe('answered');
+  // The run's cache would keep the query for minutes after the screen is gone, and its timer
+  // would hold the test worker: let both go.
+  unmount();
+  queryClient.clear();
 });
 
 test('a sign-out empties the query cache', async () => {

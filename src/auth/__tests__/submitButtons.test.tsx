@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { setupFakeBackend } from '@test/fakeBackend';
+import { heldReply, setupFakeBackend } from '@test/fakeBackend';
+import { settle } from '@test/settle';
 import { renderWithProviders } from '@test/render';
 import type { Fault } from '@fake-backend/backend';
 import { CreatePasswordScreen } from '@/auth/CreatePassword/CreatePasswordScreen';
@@ -114,16 +115,13 @@ async function renderFilled({ Screen, params, typed }: SubmitCase) {
   const route = { key: 'screen-1', name: 'screen', params };
   const Rendered = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
   renderWithProviders(<Rendered navigation={navigation} route={route} />);
-  await settle(20);
+  await settle();
   for (const [testID, text] of Object.entries(typed)) {
     fireEvent.changeText(screen.getByTestId(testID), text);
   }
 }
 
 const spinner = () => screen.queryByTestId('button-spinner');
-const SLOW_REPLY_MS = 200;
-/** Lets pending requests, replies and the renders they cause finish. */
-const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 beforeEach(() => {
   // The reset flow's earlier steps: a code went to Sara's phone and handed out a reset token.
@@ -135,7 +133,8 @@ describe.each(cases)('the %s button', (_, submitCase) => {
   const { path, submit } = submitCase;
 
   test('is busy from the press until a slow reply has come: a second press sends nothing', async () => {
-    fake.script(path, { delayMs: SLOW_REPLY_MS });
+    const slowReply = heldReply();
+    fake.script(path, { heldUntil: slowReply.heldUntil });
     await renderFilled(submitCase);
 
     fireEvent.press(screen.getByTestId(submit));
@@ -145,8 +144,11 @@ describe.each(cases)('the %s button', (_, submitCase) => {
     // A press while the request is out.
     await waitFor(() => expect(fake.requestsTo(path)).toHaveLength(1));
     fireEvent.press(screen.getByTestId(submit));
+    await settle();
+    expect(spinner()).toBeOnTheScreen();
 
-    await settle(SLOW_REPLY_MS + 100);
+    slowReply.release();
+    await settle();
     expect(spinner()).toBeNull();
     expect(fake.requestsTo(path)).toHaveLength(1);
   });
@@ -161,7 +163,7 @@ describe.each(cases)('the %s button', (_, submitCase) => {
       await renderFilled(submitCase);
 
       fireEvent.press(screen.getByTestId(submit));
-      await settle(100);
+      await settle();
       expect(spinner()).toBeNull();
       expect(banner.mock.calls).toEqual([[{ type: 'danger', message: 'Something went wrong' }]]);
       for (const [testID, text] of Object.entries(submitCase.typed)) {
@@ -169,7 +171,7 @@ describe.each(cases)('the %s button', (_, submitCase) => {
       }
 
       fireEvent.press(screen.getByTestId(submit));
-      await settle(100);
+      await settle();
       expect(fake.requestsTo(path)).toHaveLength(2);
     },
   );

@@ -42,9 +42,9 @@ import {
 } from './mapGeometry';
 import { mapStyles } from './mapStyles';
 import { ClusterBubble, MarkerPin, PIN_HEIGHT, PIN_WIDTH, clusterDiameter } from './markerPictures';
-import type { ClusteredMerchantsMapProps, MapRegion } from './types';
+import type { ClusteredMerchantsMapProps, MapRegion } from './ClusteredMerchantsMap.types';
 
-export type * from './types';
+export type * from './ClusteredMerchantsMap.types';
 export { DEFAULT_MAP_POINT, MAP_REGION_DELTAS, initialRegionOf } from './mapData';
 export { mapStyles } from './mapStyles';
 

@@ -1,6 +1,11 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import type { MapMerchant, MapRegion, MarkerPressEvent, RawCoordinate } from './types';
+import type {
+  MapMerchant,
+  MapRegion,
+  MarkerPressEvent,
+  RawCoordinate,
+} from './ClusteredMerchantsMap.types';
 
 /** Where the map opens when the caller gives no usable point. */
 export const DEFAULT_MAP_POINT = {

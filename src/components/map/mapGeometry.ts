@@ -2,7 +2,7 @@
 // a clustering zoom, the browser build draws the whole map with it.
 import type { BoundingBox } from '@/utils/clusterMerchants';
 
-import type { MapCoordinate, MapRegion } from './types';
+import type { MapCoordinate, MapRegion } from './ClusteredMerchantsMap.types';
 
 const TILE_SIZE = 256;
 const MAX_LATITUDE = 85.0511287798;

@@ -15,6 +15,7 @@ import { makeStore, type AppStore } from '@/state/store';
 import { setDisplayLanguage } from '@/translations/i18n';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
+import { settle } from '@test/settle';
 import type { FakeMessage } from '@fake-backend/inbox';
 
 import { HomeHeader } from '../components/HomeHeader';
@@ -128,7 +129,7 @@ describe('loads', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('Notifications'));
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.name).toBe('Main'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(fake.log.slice(before)).toEqual([]);
   });
 
@@ -405,7 +406,7 @@ describe('important-notifications sheet', () => {
     const store = await signedInStore();
     preload(store);
     renderStack(HomeScreen, store);
-    await waitFor(() => expect(sheet()).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(sheet()).not.toBeNull());
 
     fireEvent.press(within(sheet()!).getByTestId('notification-offer-501'));
     // The sheet goes down while the merchant loads.
@@ -426,7 +427,7 @@ describe('important-notifications sheet', () => {
     act(() => navigationRef.goBack());
     act(() => void store.dispatch(merchantActions.setMerchantDetails(null)));
     expect(sheet()).toBeNull();
-    await waitFor(() => expect(sheet()).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(sheet()).not.toBeNull());
     // Read now, still important: it stays in the sheet.
     expect(within(sheet()!).getByTestId('notification-offer-501')).toBeTruthy();
   });
@@ -441,7 +442,7 @@ describe('important-notifications sheet', () => {
       { ...sarasMessages()[2], notification_id: 600 },
     ]);
     renderStack(HomeScreen, store);
-    await waitFor(() => expect(sheet()).not.toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(sheet()).not.toBeNull());
     fireEvent.press(within(sheet()!).getByTestId('notification-offer-503'));
     fireEvent.press(within(sheet()!).getByTestId('notification-offer-600'));
     await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));

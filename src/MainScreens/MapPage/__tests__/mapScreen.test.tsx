@@ -2,7 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as ExpoLocation from 'expo-location';
 import * as Linking from 'expo-linking';
 
-import type { ClusteredMerchantsMapProps, MapRegion } from '@/components/map/types';
+import type {
+  ClusteredMerchantsMapProps,
+  MapRegion,
+} from '@/components/map/ClusteredMerchantsMap.types';
 import { config } from '@/config';
 import { createFakeAdapter } from '@fake-backend/adapter';
 import { geocodingClient } from '@/services/geocoding';
@@ -13,6 +16,7 @@ import type { Merchant } from '@/state/merchant/types';
 import type { RootState } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders as renderApp } from '@test/render';
+import { settle } from '@test/settle';
 
 import { MerchantDistance } from '../components/MerchantDistance';
 import { SelectedMerchantSheet } from '../components/SelectedMerchantSheet';
@@ -184,11 +188,11 @@ describe('the filter sheet', () => {
       'Apply with nothing changed: no move, no new request',
       async () => {
         // The merchant select's own look at the cached result has ended.
-        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+        await settle();
         const moves = mockMoves.length;
         const requests = askedPoints().length;
         apply();
-        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+        await settle();
         expect(mockMoves).toHaveLength(moves);
         expect(askedPoints()).toHaveLength(requests);
       },
@@ -261,7 +265,7 @@ describe('the filter sheet', () => {
     openFilters();
     await pick(name);
     apply();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(mockMoves.at(-1) ?? null).toEqual(expected);
     expect(selectedName()).toBe(expected ? name : null);
   });
@@ -292,7 +296,7 @@ describe('marker presses', () => {
     const asks = permissionAsks();
 
     fireEvent.press(screen.getByTestId('map-marker-101'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(permissionAsks()).toBe(asks);
 
     fireEvent.press(screen.getByTestId('map-marker-109'));
@@ -367,7 +371,7 @@ describe('the distance', () => {
     await act(async () => fixes[2](FIX));
     await screen.findByText('3.85 km');
     await act(async () => fixes[1](FIX));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.getByText('3.85 km')).toBeTruthy();
     expect(screen.queryByText('1.50 km')).not.toBeOnTheScreen();
   });

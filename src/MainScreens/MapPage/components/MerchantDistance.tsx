@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { RawCoordinate } from '@/components/map/types';
+import type { RawCoordinate } from '@/components/map/ClusteredMerchantsMap.types';
 import { logError } from '@/platform/log';
 import { BALOO_REGULAR, TypographyText, useTheme } from '@/theme';
 import { getDistance } from '@/utils/location';

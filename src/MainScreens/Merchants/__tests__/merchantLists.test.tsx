@@ -6,6 +6,7 @@ import type { MerchantFilters } from '@/state/merchant/types';
 import type { RootState } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
+import { settle } from '@test/settle';
 
 import { FilteredMerchantsList } from '../components/FilteredMerchantsList';
 import { loadNewMerchants } from '../components/LocalClientsList';
@@ -103,7 +104,7 @@ describe('the filtered merchant list', () => {
     });
     view.rerender(<FilteredMerchantsList filters={{ merchant_name: 'Gadget' }} />);
     await waitFor(() => expect(rowIds()).toEqual(['112']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle();
     expect(rowIds()).toEqual(['112']);
     expect(asked().map((entry) => entry.offset)).toEqual([0, 20, 0]);
   });

@@ -8,6 +8,7 @@ import { setItem } from '@/services/storage';
 import { setDisplayLanguage } from '@/translations/i18n';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
+import { settle } from '@test/settle';
 
 import {
   dateLine,
@@ -242,7 +243,7 @@ describe('loading the offer', () => {
     });
     rerender({ id: 505 });
     await waitFor(() => expect(result.current.offer.product_id).toBe(505));
-    await act(() => new Promise((done) => setTimeout(done, 250)));
+    await settle();
     expect(result.current.offer.product_id).toBe(505);
   });
 

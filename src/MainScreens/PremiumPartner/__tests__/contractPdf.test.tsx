@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native';
 
 import { ContractPdfScreen } from '@/components/ContractPdfScreen';
 import { renderWithProviders } from '@test/render';
+import { settle } from '@test/settle';
 
 // The phone's PDF view: records what it was given; tests end the load through its callbacks.
 const mockPdfProps: jest.Mock = jest.fn();
@@ -32,7 +33,7 @@ it.each([
 ])('%s shows the error at once and loads nothing', async (_, params) => {
   renderViewer(params);
   expect(screen.getByText('Sorry, something went wrong.')).toBeTruthy();
-  await act(() => new Promise((done) => setTimeout(done, 50)));
+  await settle();
   expect(mockPdfProps).not.toHaveBeenCalled();
 });
 

@@ -18,6 +18,7 @@ import { colors } from '@/theme';
 import { setDisplayLanguage, type Language } from '@/translations/i18n';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
+import { settle } from '@test/settle';
 
 import { PremiumPartnerDetails } from '../components/PremiumPartnerDetails';
 import { PremiumPartnerScreen } from '../screens/PremiumPartnerScreen';
@@ -292,7 +293,7 @@ describe('the tabs', () => {
     await waitFor(() => expect(requests(TERMS)).toBe(1));
     await act(() => store.dispatch(getMerchantDetails(102)));
     await waitFor(() => expect(requests(TERMS)).toBe(2));
-    await act(() => new Promise((done) => setTimeout(done, 300)));
+    await settle();
     expect(await screen.findByTestId('merchant-terms')).toHaveTextContent(/Corniche Café/);
     expect(screen.getByTestId('merchant-terms')).not.toHaveTextContent(/Al Bidda Grill/);
   });

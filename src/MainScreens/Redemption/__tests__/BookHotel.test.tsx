@@ -11,6 +11,7 @@ import type { User } from '@/state/auth/types';
 import { makeStore } from '@/state/store';
 import type { Fault } from '@fake-backend/core';
 import { setupFakeBackend } from '@test/fakeBackend';
+import { settle } from '@test/settle';
 import { renderWithProviders } from '@test/render';
 
 import { BookHotelScreen } from '../screens/BookHotelScreen';
@@ -93,7 +94,6 @@ const send = () =>
   fireEvent.press(screen.getByTestId('booking-send').findByProps({ accessibilityRole: 'button' }));
 const relayParams = () =>
   fake.requestsTo(RELAY).map((entry) => (entry.body as { params: object }).params);
-const settle = () => new Promise((done) => setTimeout(done, 30));
 
 describe('validation', () => {
   const MAY_1 = new Date(2026, 4, 1, 18, 30);
@@ -220,6 +220,8 @@ describe('sending', () => {
     expect(showMessage).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Sent Successfully')).toBeNull();
     expect(screen.getByTestId('booking-adults')).toHaveProp('value', '2');
+    // The banner comes before the form is ready again: press once the failure is handled to its end.
+    await settle();
     send();
     await screen.findByText('Sent Successfully');
     expect(relayParams()).toHaveLength(2);

@@ -8,6 +8,7 @@ import { authActions } from '@/state/auth/actions';
 import { merchantActions } from '@/state/merchant/actions';
 import { makeStore } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
+import { settle } from '@test/settle';
 import { renderWithProviders } from '@test/render';
 
 import { removeDuplicatesWithSameId } from '../logic/onlineStores';
@@ -95,7 +96,6 @@ describe('the buy-one-get-one list', () => {
 
 describe('the online stores list', () => {
   const endReached = () => fireEvent(screen.getByTestId('online-stores-list'), 'endReached');
-  const settle = () => act(() => new Promise((done) => setTimeout(done, 40)));
 
   test('online-store merchants only; the next page waits for the first', async () => {
     fake.script(MERCHANT_PAGES, { delayMs: 60 }, 1);

@@ -11,6 +11,7 @@ import { authActions } from '@/state/auth/actions';
 import type { User } from '@/state/auth/types';
 import { makeStore } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
+import { settle } from '@test/settle';
 import { renderWithProviders } from '@test/render';
 
 import { PromoCodeRevealScreen } from '../screens/PromoCodeRevealScreen';
@@ -85,7 +86,6 @@ const sent = () => ({
   mails: fake.requestsTo(MAIL).length,
   tracks: fake.requestsTo(TRACK).length,
 });
-const settle = () => act(() => new Promise((done) => setTimeout(done, 30)));
 
 describe('the knob', () => {
   test.each<[string, number, number, boolean, ReturnType<typeof slideStep>]>([

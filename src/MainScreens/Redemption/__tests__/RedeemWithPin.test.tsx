@@ -200,7 +200,8 @@ describe('redeeming', () => {
     await waitFor(() => expect(showMessage).toHaveBeenCalledTimes(1));
     expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: text });
     expect(navigate).not.toHaveBeenCalled();
-    expect(enabled()).toBe(true);
+    // The banner comes first; the button is given back as the failure is handled to its end.
+    await waitFor(() => expect(enabled()).toBe(true));
     expect(cells().join('')).toBe(fault ? RIGHT_CODE : '1111');
   });
 });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { setupFakeBackend } from '@test/fakeBackend';
+import { settle } from '@test/settle';
 import { renderWithProviders } from '@test/render';
 import type { AuthStackParamList } from '@/routes/routes';
 import * as storage from '@/services/storage';
@@ -41,9 +42,6 @@ function LoginStack() {
     </Stack.Navigator>
   );
 }
-
-/** Lets the background work of a mount or a sign-in (storage, requests, member load) finish. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 async function renderLogin(justLoggedOut = false) {
   const store = makeStore();

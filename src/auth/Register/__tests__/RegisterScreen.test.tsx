@@ -4,6 +4,7 @@ import { showAlert } from '@/platform/alert';
 
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
+import { settle } from '@test/settle';
 import type { Fault } from '@fake-backend/backend';
 import { authApi } from '@/api/authApi';
 import type { AuthScreenProps } from '@/routes/routes';
@@ -160,7 +161,7 @@ describe('RegisterScreen checks', () => {
       fillForm();
       submit();
       await waitFor(() => expect(fake.requestsTo(path)).toHaveLength(1));
-      await act(async () => undefined);
+      await settle();
 
       expect(paths().at(-1)).toBe(path);
       expect(banner.mock.calls).toEqual(

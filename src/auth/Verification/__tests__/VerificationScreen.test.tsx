@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
+import { settle } from '@test/settle';
 import type { AuthScreenProps } from '@/routes/routes';
 import { VerificationScreen } from '@/auth/Verification/VerificationScreen';
 
@@ -90,7 +91,7 @@ describe('VerificationScreen submit', () => {
     const { navigate } = renderScreen();
     await submitWith('1234');
     await waitFor(() => expect(fake.requestsTo(VERIFY)).toHaveLength(1));
-    await act(async () => undefined);
+    await settle();
     expect(screen.queryByText('Wrong code')).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
     // Logged without the code or the phone number.

@@ -18,6 +18,7 @@ import i18n, { type TranslationKey } from '@/translations/i18n';
 import type { Fault } from '@fake-backend/backend';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { resetSession } from '@test/session';
+import { settle } from '@test/settle';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -164,7 +165,7 @@ describe('the member shown belongs to the session', () => {
       login({ login: 'omar@example.com', password: 'Password9', device_type: 'ios' }),
     );
     await waitFor(() => expect(fake.requestsTo(DASHBOARD).length).toBeGreaterThan(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await settle();
     expect(auth().user).toBeNull();
   });
 });

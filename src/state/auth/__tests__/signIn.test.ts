@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { showAlert } from '@/platform/alert';
 
 import { setupFakeBackend } from '@test/fakeBackend';
+import { settle } from '@test/settle';
 import { resetSession } from '@test/session';
 import type { Fault } from '@fake-backend/backend';
 import * as storage from '@/services/storage';
@@ -19,9 +20,6 @@ const SARA = { login: 'sara@example.com', password: 'Secret123', device_type: 'i
 
 const fake = setupFakeBackend();
 const auth = () => store.getState().authReducer;
-
-/** Lets the member load that a sign-in starts in the background run to its end. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 afterEach(settle);
 

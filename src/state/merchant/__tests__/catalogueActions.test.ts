@@ -21,7 +21,7 @@ import {
   getTravelSubCategories,
 } from '@/state/merchant/thunks';
 import { makeStore, type AppStore, type AppThunk, type RootState } from '@/state/store';
-import { setupFakeBackend } from '@test/fakeBackend';
+import { heldReply, setupFakeBackend } from '@test/fakeBackend';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/routes/navigationRef', () => ({
@@ -115,11 +115,13 @@ describe.each(PAGED)('paging of the %s', (_name, load, list, storedPage, path) =
   test('a reply overtaken by a newer load of the list is dropped', async () => {
     const first = jest.fn();
     const second = jest.fn();
-    fake.script(path, { delayMs: 60, then: { result: [{ id: 'old' }] } }, 1);
+    const oldReply = heldReply();
+    fake.script(path, { heldUntil: oldReply.heldUntil, then: { result: [{ id: 'old' }] } }, 1);
     const stale = store.dispatch(load(1, first, { merchant_name: 'old' }));
     await waitFor(() => expect(fake.requestsTo(path)).toHaveLength(1));
     fake.script(path, { result: [{ id: 'new' }] }, 1);
     await store.dispatch(load(1, second, { merchant_name: 'new' }));
+    oldReply.release();
     await stale;
 
     expect(list(state())).toEqual([{ id: 'new' }]);

@@ -16,6 +16,7 @@ import {
 import type { PushMessage } from '@/state/notifications/types';
 import { makeStore, type AppStore } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
+import { settle } from '@test/settle';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/routes/navigationRef', () => ({
@@ -208,7 +209,7 @@ describe('tapped and received messages', () => {
       );
       expect(fake.log).toEqual([]);
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settle();
       expect(values).toEqual([]);
       expect(fake.log).toEqual([]);
     }
