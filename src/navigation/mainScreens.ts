@@ -4,6 +4,8 @@ import { HomeScreen } from '@/MainScreens/Home/screens/HomeScreen';
 import { CategoriesStack } from '@/MainScreens/Categories/CategoriesStack';
 import { MapScreen } from '@/MainScreens/MapPage/screens/MapScreen';
 import { MerchantsStack } from '@/MainScreens/Merchants/MerchantsStack';
+import { MyVouchersStack } from '@/MainScreens/MyVouchers/MyVouchersStack';
+import { WebsiteScreen } from '@/MainScreens/MyVouchers/screens/WebsiteScreen';
 import { FavouriteMerchantsScreen } from '@/MainScreens/Merchants/screens/FavouriteMerchantsScreen';
 import { OffersStack } from '@/MainScreens/Offers/OffersStack';
 import { PremiumPartnerStack } from '@/MainScreens/PremiumPartner/PremiumPartnerStack';
@@ -52,10 +54,10 @@ export const mainScreens: {
   Voucher: PromoCodeRevealScreen,
   OnlineStores: OnlineStoresScreen,
   B1G1: B1G1OffersScreen,
-  myVouchers: NotBuiltYet,
+  myVouchers: MyVouchersStack,
   PrivacyPolicy: NotBuiltYet,
   delivery: NotBuiltYet,
-  Website: NotBuiltYet,
+  Website: WebsiteScreen,
   QrCodeScanner: NotBuiltYet,
   categories: CategoriesStack,
   BillScanner: NotBuiltYet,

@@ -2,6 +2,8 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RegisterBody } from '@/api/authApi';
+import type { GiftCardBrand } from '@/api/giftcardRecords';
+import type { VoucherItem } from '@/api/voucherRecords';
 
 /** Routes of the sign-in stack and the parameters each one takes. */
 export type AuthStackParamList = {
@@ -86,11 +88,15 @@ export type ProfileStackParamList = {
   PurchasedGiftCard: Record<string, unknown> | undefined;
 };
 
+/** The vouchers list and the pages it opens. */
 export type MyVouchersStackParamList = {
   'myVouchers-list': { selectedPage?: string } | undefined;
-  'myVouchers-giftCard': Record<string, unknown> | undefined;
-  'myVouchers-cardmolaGiftCard': Record<string, unknown> | undefined;
-  'myVouchers-voucher': Record<string, unknown> | undefined;
+  'myVouchers-giftCard': {
+    giftCard: GiftCardBrand;
+    filtersData: { country_code: string; category_id: number | string | '' };
+  };
+  'myVouchers-cardmolaGiftCard': { encodedId: string };
+  'myVouchers-voucher': { voucher?: VoucherItem };
 };
 
 export type CategoriesStackParamList = {
