@@ -2,6 +2,7 @@ import {
   Children,
   forwardRef,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -60,6 +61,13 @@ export const SwipePager = forwardRef<SwipePagerHandle, SwipePagerProps>(function
     [onPageSelected],
   );
 
+  // A new width (the pager shown again after its screen was hidden, a resize) brings the current
+  // page back into view: a hidden scroller loses its offset.
+  useEffect(() => {
+    if (width > 0)
+      scroller.current?.scrollTo({ x: slotOf(current.current) * width, animated: false });
+  }, [width, slotOf]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -86,6 +94,9 @@ export const SwipePager = forwardRef<SwipePagerHandle, SwipePagerProps>(function
   // A page counts as selected once the scroll rests on it, whether swiped or turned by a press.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width === 0) return;
+    // A hidden scroller reports its lost offset: that is no page turn.
+    const seen = event.nativeEvent.layoutMeasurement?.width;
+    if (typeof seen === 'number' && Math.round(seen) !== width) return;
     const x = event.nativeEvent.contentOffset.x;
     const slot = Math.round(x / width);
     if (Math.abs(x - slot * width) > 1 || slot < 0 || slot >= count) return;

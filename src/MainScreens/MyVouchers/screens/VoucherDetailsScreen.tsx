@@ -41,12 +41,7 @@ export function VoucherDetailsScreen({ route }: MyVouchersScreenProps<'myVoucher
           <InfoSection title={t('Vouchers.availableTo')}>
             <View style={[styles.expiry, { flexDirection }]}>
               <TimeIconDark width={14} height={14} color={isDark ? '#fff' : theme.text} />
-              <TypographyText
-                title={voucher.expiry_date}
-                size={14}
-                textColor={theme.text}
-                style={styles.expiryText}
-              />
+              <TypographyText title={voucher.expiry_date} size={14} textColor={theme.text} />
             </View>
           </InfoSection>
         ) : null}
@@ -84,8 +79,7 @@ export function VoucherDetailsScreen({ route }: MyVouchersScreenProps<'myVoucher
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   scroll: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 60 },
-  expiry: { alignItems: 'center', justifyContent: 'flex-end', width: '100%' },
-  expiryText: { marginStart: 10 },
+  expiry: { alignItems: 'center', justifyContent: 'flex-end', width: '100%', gap: 10 },
   totals: { marginTop: 25 },
   call: { marginTop: 20 },
 });
