@@ -13,7 +13,7 @@ import { renderWithProviders } from '@test/render';
 
 import { CardmoolaGiftCardScreen } from '../screens/CardmoolaGiftCardScreen';
 import { GiftCardDetailsScreen } from '../screens/GiftCardDetailsScreen';
-import { TestStack } from './testStack';
+import { TestStack } from '@test/screenStack';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

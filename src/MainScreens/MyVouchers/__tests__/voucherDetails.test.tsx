@@ -6,7 +6,7 @@ import { setDisplayLanguage } from '@/translations/i18n';
 import { renderWithProviders } from '@test/render';
 
 import { VoucherDetailsScreen } from '../screens/VoucherDetailsScreen';
-import { TestStack } from './testStack';
+import { TestStack } from '@test/screenStack';
 
 const SPA: VoucherItem = {
   id: 1,

@@ -2,6 +2,7 @@ import type { ConvertedCardmoolaProduct, GiftCardBrand } from '@/api/giftcardsAp
 import type { VoucherItem } from '@/api/voucherRecords';
 import { PAYMENT_STATUS_URL } from '@/config';
 
+import { startingAmount } from '../components/DenominationPicker';
 import { cultureCodeOf, firstOfEachCategory, productsOfCategory } from '../logic/filters';
 import { getCommission, twoDecimals } from '../logic/money';
 import {
@@ -206,6 +207,28 @@ describe('filters', () => {
     [{ shortName: 'GB', languages: [] }, null],
   ])('the culture code of %j is %p', (country, code) => {
     expect(cultureCodeOf({ name: '', emoji: '', translations: [], ...country })).toBe(code);
+  });
+});
+
+describe('the starting amount of a back-end gift card', () => {
+  const row = (
+    amount: number | false,
+    min: number | false = false,
+    max: number | false = false,
+  ) => ({
+    amount,
+    min_amount: min,
+    max_amount: max,
+    currency: 'QAR',
+    brand_id: 101,
+  });
+  test.each([
+    ['the first of several fixed amounts', [row(50), row(100), row(200)], 50],
+    ['the lowest of a range', [row(false, 10, 500)], 10],
+    ['a single fixed amount', [row(75)], 75],
+    ['no amounts', [], null],
+  ])('%s', (_, rows, start) => {
+    expect(startingAmount(rows)).toBe(start);
   });
 });
 

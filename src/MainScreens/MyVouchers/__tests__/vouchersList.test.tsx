@@ -10,7 +10,7 @@ import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 
 import { MyVouchersScreen } from '../screens/MyVouchersScreen';
-import { TestStack } from './testStack';
+import { TestStack } from '@test/screenStack';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -4,7 +4,7 @@ import { PAYMENT_STATUS_URL } from '@/config';
 import { renderWithProviders } from '@test/render';
 
 import { WebsiteScreen } from '../screens/WebsiteScreen';
-import { TestStack } from './testStack';
+import { TestStack } from '@test/screenStack';
 
 const renderPage = (url: string) =>
   renderWithProviders(

@@ -20,7 +20,7 @@ import type { MyVouchersScreenProps } from './screenProps';
 /** One voucher of the catalogue as the list handed it over: picture, summary, terms and totals. */
 export function VoucherDetailsScreen({ route }: MyVouchersScreenProps<'myVouchers-voucher'>) {
   const { t, i18n } = useTranslation();
-  const { colors: theme, isDark } = useTheme();
+  const { colors: theme } = useTheme();
   const { flexDirection } = useDirection();
   const voucher = route.params?.voucher;
   if (!voucher) return null;
@@ -40,7 +40,7 @@ export function VoucherDetailsScreen({ route }: MyVouchersScreenProps<'myVoucher
         {voucher.expiry_date ? (
           <InfoSection title={t('Vouchers.availableTo')}>
             <View style={[styles.expiry, { flexDirection }]}>
-              <TimeIconDark width={14} height={14} color={isDark ? '#fff' : theme.text} />
+              <TimeIconDark width={14} height={14} color={theme.text} />
               <TypographyText title={voucher.expiry_date} size={14} textColor={theme.text} />
             </View>
           </InfoSection>
