@@ -14,6 +14,8 @@ import { NotificationsScreen } from '@/MainScreens/Notifications/screens/Notific
 import { CategoriesStack } from '@/MainScreens/Categories/CategoriesStack';
 import { MapScreen } from '@/MainScreens/MapPage/screens/MapScreen';
 import { MerchantsStack } from '@/MainScreens/Merchants/MerchantsStack';
+import { MyVouchersStack } from '@/MainScreens/MyVouchers/MyVouchersStack';
+import { WebsiteScreen } from '@/MainScreens/MyVouchers/screens/WebsiteScreen';
 import { FavouriteMerchantsScreen } from '@/MainScreens/Merchants/screens/FavouriteMerchantsScreen';
 import { OffersStack } from '@/MainScreens/Offers/OffersStack';
 import { PremiumPartnerStack } from '@/MainScreens/PremiumPartner/PremiumPartnerStack';
@@ -62,10 +64,10 @@ export const mainScreens: {
   Voucher: PromoCodeRevealScreen,
   OnlineStores: OnlineStoresScreen,
   B1G1: B1G1OffersScreen,
-  myVouchers: NotBuiltYet,
+  myVouchers: MyVouchersStack,
   PrivacyPolicy: PrivacyPolicyScreen,
   delivery: DeliveryStack,
-  Website: NotBuiltYet,
+  Website: WebsiteScreen,
   QrCodeScanner: QrCodeScannerScreen,
   categories: CategoriesStack,
   BillScanner: NotBuiltYet,

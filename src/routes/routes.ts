@@ -2,7 +2,9 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RegisterBody } from '@/api/authApi';
+import type { GiftCardBrand, GiftCardPurchase } from '@/api/giftcardRecords';
 import type { MerchantCategory, Offer } from '@/api/merchantRecords';
+import type { VoucherItem, VoucherPurchase } from '@/api/voucherRecords';
 
 type Id = number | string;
 
@@ -117,30 +119,6 @@ export type BookHotelParams = {
   merchant_id?: unknown;
 };
 
-/** The records the voucher and gift-card screens are opened with; they read the named members. */
-export type VoucherItemParam = {
-  id?: Id;
-  name?: string;
-  name_arabic?: unknown;
-  logo?: string;
-  [key: string]: unknown;
-};
-export type VoucherPurchaseParam = {
-  id?: Id;
-  code?: string;
-  name?: string;
-  logo?: string;
-  [key: string]: unknown;
-};
-export type GiftCardBrandParam = {
-  id?: Id;
-  name?: string;
-  product_image?: string;
-  logo?: string;
-  [key: string]: unknown;
-};
-export type GiftCardPurchaseParam = { id?: Id; reference_id?: string; [key: string]: unknown };
-
 /** A family member being edited: the form starts from these. */
 export type FamilyMemberParam = {
   name?: string;
@@ -185,19 +163,20 @@ export type CardStackParamList = {
 export type ProfileStackParamList = {
   Profile: undefined;
   PurchasedVouchers: undefined;
-  PurchasedVoucher: { voucher: VoucherPurchaseParam };
+  PurchasedVoucher: { voucher: VoucherPurchase };
   PurchasedGiftCards: undefined;
-  PurchasedGiftCard: { giftCard: GiftCardPurchaseParam };
+  PurchasedGiftCard: { giftCard: GiftCardPurchase };
 };
 
+/** The vouchers list and the pages it opens. */
 export type MyVouchersStackParamList = {
   'myVouchers-list': { selectedPage?: string } | undefined;
   'myVouchers-giftCard': {
-    giftCard: GiftCardBrandParam;
-    filtersData: { country_code: string; category_id?: unknown };
+    giftCard: GiftCardBrand;
+    filtersData: { country_code: string; category_id: number | string | '' };
   };
   'myVouchers-cardmolaGiftCard': { encodedId: string };
-  'myVouchers-voucher': { voucher: VoucherItemParam };
+  'myVouchers-voucher': { voucher?: VoucherItem };
 };
 
 export type CategoriesStackParamList = {

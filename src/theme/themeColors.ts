@@ -71,6 +71,10 @@ export interface ThemeColors {
   searchPlaceholder: string;
   /** The close cross of a sheet's header. */
   closeIcon: string;
+  /** Outlines of the voucher cards and the amount box. */
+  voucherBorder: string;
+  /** Behind a gift-card or voucher picture while it loads. */
+  pictureBg: string;
   /**
    * The selected button of a segmented switch: its fill and label, with their forms on a white
    * frame, and the fill of the first button of a switch made for light backgrounds. Dark leaves
@@ -128,6 +132,8 @@ export const lightColors: ThemeColors = {
   searchText: '#072536',
   searchPlaceholder: '#999CAD',
   closeIcon: '#312B3E',
+  voucherBorder: colors.darkBlue,
+  pictureBg: colors.lightGrey,
   segment: {
     fill: colors.darkBlue,
     fillOnWhite: colors.white,
@@ -177,6 +183,8 @@ export const darkColors: ThemeColors = {
   searchText: colors.white,
   searchPlaceholder: '#838383',
   closeIcon: '#fff',
+  voucherBorder: '#838383',
+  pictureBg: colors.lightGrey,
   segment: {
     fill: colors.secBlue,
     fillOnWhite: colors.secBlue,
