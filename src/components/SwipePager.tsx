@@ -15,6 +15,8 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 
 import { useDirection } from '@/utils/direction';
@@ -28,6 +30,9 @@ export interface SwipePagerProps {
   /** Called with a page's index each time another page comes to rest. */
   onPageSelected: (index: number) => void;
   children: ReactNode;
+  /** The pager's own style, in place of filling its parent. */
+  style?: StyleProp<ViewStyle>;
+  /** Also names each page: `<testID>-page-<index>`. */
   testID?: string;
 }
 
@@ -36,7 +41,7 @@ export interface SwipePagerProps {
  * snaps on both). In Arabic the first page stands at the right, as the switch above it does.
  */
 export const SwipePager = forwardRef<SwipePagerHandle, SwipePagerProps>(function SwipePager(
-  { onPageSelected, children, testID },
+  { onPageSelected, children, style, testID },
   ref,
 ) {
   const { isRTL } = useDirection();
@@ -115,11 +120,15 @@ export const SwipePager = forwardRef<SwipePagerHandle, SwipePagerProps>(function
       onContentSizeChange={onContentSizeChange}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      style={styles.pager}
+      style={style ?? styles.pager}
       testID={testID}
     >
       {ordered.map(({ page, index }) => (
-        <View key={index} style={[styles.page, { width }]}>
+        <View
+          key={index}
+          style={[styles.page, { width }]}
+          testID={testID && `${testID}-page-${index}`}
+        >
           {page}
         </View>
       ))}

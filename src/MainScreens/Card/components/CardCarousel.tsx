@@ -13,7 +13,7 @@ import { BALOO_REGULAR, SCREEN_WIDTH, TypographyText, useTheme } from '@/theme';
 import { facePoints, valueOf, type CardHolder } from '../logic/cardHolder';
 import { transformDisplayedExpiryDate } from '../logic/expiryDate';
 import { LoyaltyCardView } from './LoyaltyCardView';
-import { Pager } from './Pager';
+import { SwipePager } from '@/components/SwipePager';
 import { BarcodePicture } from './pictures';
 
 /** The scan button's title for the reader: the same text in every language. */
@@ -73,7 +73,7 @@ export function CardCarousel({ onChangeCard }: CardCarouselProps) {
         isScan
         onScanPress={() => navigation.navigate('QrCodeScanner', { title: SCAN_TITLE })}
       />
-      <Pager onPageSelected={onPageSelected} style={styles.carousel} testID="card-carousel">
+      <SwipePager onPageSelected={onPageSelected} style={styles.carousel} testID="card-carousel">
         {cards.map((card, index) => (
           <View key={`${String(card.id ?? 'member')}-${index}`} style={styles.slide}>
             <LoyaltyCardView
@@ -94,7 +94,7 @@ export function CardCarousel({ onChangeCard }: CardCarouselProps) {
             />
           </View>
         ))}
-      </Pager>
+      </SwipePager>
     </View>
   );
 }

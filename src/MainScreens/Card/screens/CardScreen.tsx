@@ -12,7 +12,7 @@ import { AddToWalletTab } from '../components/AddToWalletTab';
 import { CardCarousel, CAROUSEL_HEIGHT } from '../components/CardCarousel';
 import { CardTransactionsTab } from '../components/CardTransactionsTab';
 import { CashOutTab } from '../components/CashOutTab';
-import { Pager } from '../components/Pager';
+import { SwipePager } from '@/components/SwipePager';
 import { RedeemPointsTab } from '../components/RedeemPointsTab';
 import type { CardHolder } from '../logic/cardHolder';
 import { CardContext } from '../logic/CardContext';
@@ -57,12 +57,12 @@ export function CardScreen({ route }: StackScreenProps<CardStackParamList, 'card
             />
           ))}
         </View>
-        <Pager onPageSelected={setPage} style={styles.pages} testID="card-pages">
+        <SwipePager onPageSelected={setPage} style={styles.pages} testID="card-pages">
           <AddToWalletTab />
           <CardTransactionsTab />
           <CashOutTab />
           <RedeemPointsTab />
-        </Pager>
+        </SwipePager>
       </ScreenLayout>
     </CardContext.Provider>
   );

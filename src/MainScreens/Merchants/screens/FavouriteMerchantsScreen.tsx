@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { SCREEN_HEIGHT, useTheme } from '@/theme';
 
 import { FavouriteMerchantsPage, SavedOffersPage } from '../components/FavouritePages';
-import { SwipePager, type SwipePagerHandle } from '../components/SwipePager';
+import { SwipePager, type SwipePagerHandle } from '@/components/SwipePager';
 
 /** "0": the favourite merchants, "1": the saved offers. */
 type Page = '0' | '1';
