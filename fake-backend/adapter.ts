@@ -1,81 +1,54 @@
 /**
- * An axios adapter that answers from the fake back end in-process, so Jest tests exercise the real
- * clients (headers, interceptors, JSON handling) without a socket.
+ * A fetch stand-in that answers from the fake back end in-process, so Jest tests exercise the real
+ * clients (headers, reply hooks, JSON handling, the time-out) without a socket.
  */
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import type { FakeBackend } from './core';
 
-function fullUrl(config: InternalAxiosRequestConfig): URL {
-  const url = config.url ?? '';
-  if (/^https?:\/\//.test(url)) return new URL(url);
-  const base = (config.baseURL ?? 'http://localhost').replace(/\/+$/, '');
-  return new URL(`${base}/${url.replace(/^\/+/, '')}`);
-}
-
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data ?? null;
+function parseBody(text: string): unknown {
+  if (text === '') return null;
   try {
-    return JSON.parse(data);
+    return JSON.parse(text);
   } catch {
-    return data;
+    return text;
   }
 }
 
-export function createFakeAdapter(backend: FakeBackend): AxiosAdapter {
-  return async (config) => {
-    const url = fullUrl(config);
+function aborted(signal: AbortSignal | null | undefined): Promise<never> {
+  return new Promise((_, reject) => {
+    const fail = () => reject(signal?.reason ?? new DOMException('Aborted', 'AbortError'));
+    if (signal?.aborted) fail();
+    else signal?.addEventListener('abort', fail, { once: true });
+  });
+}
+
+export type FakeFetch = (input: Request | string | URL, init?: RequestInit) => Promise<Response>;
+
+export function createFakeFetch(backend: FakeBackend): FakeFetch {
+  return async (input, init) => {
+    const request = input instanceof Request ? input : new Request(input, init);
+    const signal = init?.signal ?? request.signal;
+    const url = new URL(request.url);
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value;
+    });
     const outcome = backend.handle({
-      method: (config.method ?? 'get').toUpperCase(),
+      method: request.method.toUpperCase(),
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
-      body: parseBody(config.data),
-      headers: Object.fromEntries(
-        Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [
-          name.toLowerCase(),
-          String(value),
-        ]),
-      ),
+      body: parseBody(await request.text()),
+      headers,
     });
     // Let other pending work run first, as a real round trip would.
-    await new Promise((resolve) => setTimeout(resolve, outcome.delayMs ?? 0));
-    if (outcome.kind === 'hang') {
-      // Nothing comes back: the client's own time-out ends the wait.
-      if (!config.timeout) return new Promise<never>(() => undefined);
-      await new Promise((resolve) => setTimeout(resolve, config.timeout));
-      throw new AxiosError(
-        `timeout of ${config.timeout}ms exceeded`,
-        AxiosError.ECONNABORTED,
-        config,
-      );
-    }
-    if (outcome.kind === 'no-reply') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    }
-    const response: AxiosResponse = {
-      data: outcome.kind === 'json' ? JSON.stringify(outcome.body) : outcome.text,
-      status: outcome.status,
-      statusText: String(outcome.status),
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-      config,
-      request: {},
-    };
-    const validate = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
-    if (!validate(response.status)) {
-      throw new AxiosError(
-        `Request failed with status code ${response.status}`,
-        response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-        config,
-        {},
-        response,
-      );
-    }
-    return response;
+    await Promise.race([
+      new Promise((resolve) => setTimeout(resolve, outcome.delayMs ?? 0)),
+      aborted(signal),
+    ]);
+    // Nothing comes back: the client's own time-out ends the wait.
+    if (outcome.kind === 'hang') return aborted(signal);
+    if (outcome.kind === 'no-reply') throw new TypeError('Network request failed');
+    const text = outcome.kind === 'json' ? JSON.stringify(outcome.body) : outcome.text;
+    const type = outcome.kind === 'json' ? 'application/json' : outcome.contentType;
+    return new Response(text, { status: outcome.status, headers: { 'content-type': type } });
   };
 }
