@@ -3,11 +3,11 @@ import { initReactI18next } from 'react-i18next';
 
 import { logError } from '@/platform/log';
 import { getItem, setItem } from '@/services/storage';
-import arTranslation from './ar.json';
+import { loadArabicTable } from './arabicTable';
 import enTranslation from './en.json';
 import type { TranslationKey } from './keys';
 
-export { arTranslation, enTranslation };
+export { enTranslation };
 export { asTranslationKey, type TranslationKey } from './keys';
 
 export const LANGUAGES = ['en', 'ar'] as const;
@@ -35,12 +35,12 @@ export const tk = <K extends TranslationKey>(key: K): K => key;
 // imports i18next see the same language.
 const i18n = i18next;
 
-// The tables ship with the app, so the catalogue is ready synchronously at import: the first
-// render already has its texts and no view ever suspends waiting for them.
+// The English table ships in the first bundle, so the catalogue is ready synchronously at import:
+// the first render already has its texts and no view ever suspends waiting for them. The Arabic
+// table is loaded before the first switch to Arabic (see loadTable).
 void i18n.use(initReactI18next).init({
   resources: {
     en: { translation: enTranslation },
-    ar: { translation: arTranslation },
   },
   lng: DEFAULT_LANGUAGE,
   fallbackLng: DEFAULT_LANGUAGE,
@@ -75,8 +75,27 @@ async function storeLanguage(lang: Language): Promise<void> {
   }
 }
 
+let arabicTable: Promise<void> | undefined;
+
+/** Adds a language's table to the catalogue once; an English start never loads the Arabic one. */
+function loadTable(lang: Language): Promise<void> {
+  if (lang !== 'ar' || i18n.hasResourceBundle('ar', 'translation')) return Promise.resolve();
+  arabicTable ??= loadArabicTable().then(
+    (texts) => {
+      i18n.addResourceBundle('ar', 'translation', texts, true, true);
+    },
+    (error: unknown) => {
+      // A later switch tries again.
+      arabicTable = undefined;
+      throw error;
+    },
+  );
+  return arabicTable;
+}
+
 async function switchCatalogue(lang: Language): Promise<void> {
   try {
+    await loadTable(lang);
     await i18n.changeLanguage(lang);
   } catch (error) {
     logError(`Switching the language to ${lang} failed`, error);
