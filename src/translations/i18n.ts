@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { logError } from '@/platform/log';
 import { getItem, setItem } from '@/services/storage';
-import { loadArabicTable } from './arabicTable';
+import { loadArabicTable, startTables } from './arabicTable';
 import enTranslation from './en.json';
 import type { TranslationKey } from './keys';
 
@@ -35,12 +35,15 @@ export const tk = <K extends TranslationKey>(key: K): K => key;
 // imports i18next see the same language.
 const i18n = i18next;
 
-// The English table ships in the first bundle, so the catalogue is ready synchronously at import:
-// the first render already has its texts and no view ever suspends waiting for them. The Arabic
-// table is loaded before the first switch to Arabic (see loadTable).
+// The tables ship with the app, so the catalogue is ready synchronously at import: the first
+// render already has its texts and no view ever suspends waiting for them. The browser leaves the
+// Arabic table out of its first bundle and loads it before the first switch to Arabic.
 void i18n.use(initReactI18next).init({
   resources: {
     en: { translation: enTranslation },
+    ...Object.fromEntries(
+      Object.entries(startTables).map(([lang, table]) => [lang, { translation: table }]),
+    ),
   },
   lng: DEFAULT_LANGUAGE,
   fallbackLng: DEFAULT_LANGUAGE,
@@ -77,9 +80,12 @@ async function storeLanguage(lang: Language): Promise<void> {
 
 let arabicTable: Promise<void> | undefined;
 
-/** Adds a language's table to the catalogue once; an English start never loads the Arabic one. */
-function loadTable(lang: Language): Promise<void> {
-  if (lang !== 'ar' || i18n.hasResourceBundle('ar', 'translation')) return Promise.resolve();
+/**
+ * Adds a language's table to the catalogue once; undefined when it is there already, so a switch
+ * to a loaded language takes effect at once.
+ */
+function loadTable(lang: Language): Promise<void> | undefined {
+  if (lang !== 'ar' || i18n.hasResourceBundle('ar', 'translation')) return undefined;
   arabicTable ??= loadArabicTable().then(
     (texts) => {
       i18n.addResourceBundle('ar', 'translation', texts, true, true);
@@ -95,7 +101,8 @@ function loadTable(lang: Language): Promise<void> {
 
 async function switchCatalogue(lang: Language): Promise<void> {
   try {
-    await loadTable(lang);
+    const loading = loadTable(lang);
+    if (loading) await loading;
     await i18n.changeLanguage(lang);
   } catch (error) {
     logError(`Switching the language to ${lang} failed`, error);
