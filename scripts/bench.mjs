@@ -5,10 +5,13 @@
 //
 //   npm run bench -- [--quick] [--rounds N] [--app-dist DIR] [--bare-dist DIR]
 //                    [--section NAME] [--title TEXT] [--write] [--port N] [--out DIR]
+//                    [--starts-only]
 //
 // --quick runs 3 rounds and writes nothing unless --write is given (it is CI's check that every
 // figure can still be measured). --app-dist / --bare-dist reuse an exported build. --section picks
 // the part of the results file written (default "latest"; "before" keeps a comparison run).
+// --starts-only leaves out the merchant list and clustering (a quick look at the starts; those
+// figures then show as not measured, and nothing is written).
 // --port (or BENCH_PORT) gives the first of eight ports the servers use, one after another; left
 // out, each server takes a free port. --out (or BENCH_OUT) is the build folder; left out, it is a
 // folder in the temporary directory named after this checkout, so two checkouts never share one.
@@ -76,7 +79,8 @@ function options(argv) {
     title: value('title'),
     port: Number(value('port') ?? process.env.BENCH_PORT ?? 0),
     out: value('out') ?? process.env.BENCH_OUT,
-    write: argv.includes('--write') || !quick,
+    startsOnly: argv.includes('--starts-only'),
+    write: !argv.includes('--starts-only') && (argv.includes('--write') || !quick),
   };
 }
 
@@ -184,6 +188,7 @@ async function main() {
   const pending = {};
   // The list is measured once it can be opened by its address; signed-in screens have none yet.
   const hasList =
+    !opts.startsOnly &&
     build.app.text.includes(MERCHANT_LIST.marker) &&
     // The minifier may quote the linking entry either way.
     /["']merchants-list["']:["']/.test(build.app.text);
@@ -339,8 +344,10 @@ async function main() {
         }
       }
     }
-    for (const [key, value] of Object.entries(await browserClusterFigures(browser, pending)))
-      push(samples.app, key, value);
+    if (!opts.startsOnly) {
+      for (const [key, value] of Object.entries(await browserClusterFigures(browser, pending)))
+        push(samples.app, key, value);
+    }
   } finally {
     await browser.close();
     bare.close();
@@ -348,7 +355,10 @@ async function main() {
     for (const { server } of lists) server.close();
   }
   process.stdout.write('\n');
-  for (const [key, value] of Object.entries(clusterFigures(pending))) push(samples.app, key, value);
+  if (!opts.startsOnly) {
+    for (const [key, value] of Object.entries(clusterFigures(pending)))
+      push(samples.app, key, value);
+  }
 
   const rows = summarise(samples, pending);
   const table = formatTable(rows);
@@ -383,7 +393,7 @@ async function main() {
     console.log(`Written to ${RESULTS}`);
   }
 
-  const missing = missingFigures(rows);
+  const missing = opts.startsOnly ? [] : missingFigures(rows);
   for (const short of listShort) missing.push(`the merchant list stopped short (${short})`);
   if (missing.length > 0) {
     console.error(`Not measured: ${missing.join(', ')}`);
