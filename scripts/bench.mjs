@@ -114,7 +114,7 @@ function buildFigures(dist) {
   const text = readdirSync(jsDir)
     .map((file) => readFileSync(join(jsDir, file), 'utf8'))
     .join('\n');
-  return { mainJsRaw: raw / 1024, mainJsGzip: gzip / 1024, text };
+  return { mainJsRaw: raw / 1024, mainJsGzip: gzip / 1024, text, scripts: main };
 }
 
 /** The rows a list of `seed` merchants can show: the fake hides some, as the back end does. */
@@ -379,6 +379,9 @@ async function main() {
     ...notes.list.map((line) => `- Merchant list, ${line}.`),
     `- Back-end calls, no session: ${notes.paths.signedOut.join(', ') || 'none'}.`,
     `- Back-end calls, stored session: ${notes.paths.signedIn.join(', ') || 'none'}.`,
+    // A module shared by two chunks is moved into a common chunk that index.html loads: it shows
+    // here as a second script and in the main JS figures.
+    `- Scripts index.html loads: ${build.app.scripts.map((src) => src.split('/').pop()).join(', ')}.`,
     `- Font files fetched on the sign-in screen: ${[...notes.fonts].join(', ') || 'none'}.`,
     `- Signed-in start ends when \`${homeSelector}\` is usable.`,
   ].join('\n');
