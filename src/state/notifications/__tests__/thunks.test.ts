@@ -166,8 +166,8 @@ describe('subscribing to a merchant', () => {
       ],
     };
     expect(banner.mock.calls).toEqual(banners[outcome]);
-    // Only an answer with a success text reloads the list.
-    expect(fake.requestsTo(LIST)).toHaveLength(outcome === 'danger' ? 0 : 1);
+    // Only an answer with a success text reloads the list (started, not awaited, by the thunk).
+    await waitFor(() => expect(fake.requestsTo(LIST)).toHaveLength(outcome === 'danger' ? 0 : 1));
     // The bell keeps the new flag only when the change was taken.
     expect(details()).toEqual({ ...OPEN, is_subscribe: outcome === 'success' });
   });
