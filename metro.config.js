@@ -4,11 +4,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Modules run when first used, not all while the bundle loads: the sign-in screen's first frame
-// waits only for what it draws.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
+// In the browser, modules run when first used, not all while the bundle loads: the sign-in
+// screen's first frame waits only for what it draws. The phone builds keep Expo's defaults.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = (await getTransformOptions?.(entryPoints, options, getDependencies)) ?? {};
+  if (options.platform !== 'web') return base;
+  return {
+    ...base,
+    transform: { ...base.transform, experimentalImportSupport: true, inlineRequires: true },
+  };
+};
 
 // The stack navigator's web file reads one member off `import * as ReactNative`, which keeps all
 // of react-native-web in the bundle; on the web it gets that member from its own module.
