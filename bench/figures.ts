@@ -223,7 +223,7 @@ function format(raw: number, unit: Figure['unit']): string {
   // A difference that rounds to nothing reads 0, not -0.0.
   const value = Math.abs(raw) < 0.05 ? 0 : raw;
   if (unit === 'KB' || unit === 'MB') return value >= 100 ? value.toFixed(0) : value.toFixed(1);
-  if (unit === 'ms') return value.toFixed(0);
+  if (unit === 'ms') return value < 10 ? value.toFixed(1) : value.toFixed(0);
   return Number.isInteger(value) ? String(value) : value.toFixed(1);
 }
 

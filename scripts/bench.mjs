@@ -232,7 +232,8 @@ async function main() {
     expected: new Set(),
     fonts: new Set(),
     paths: { signedOut: [], signedIn: [] },
-    list: [],
+    // The last scroll of each list, by its merchant count.
+    list: new Map(),
   };
 
   const runs = {
@@ -324,7 +325,8 @@ async function main() {
           const scrolled = await scrollMerchantList(start.page, { ...MERCHANT_LIST, expected });
           await start.context.close();
           if (scrolled.error) throw new Error(`The merchant list: ${scrolled.error}`);
-          notes.list.push(
+          notes.list.set(
+            seed,
             `${seed} merchants: ${scrolled.seen} of ${expected} listable rows seen in ${scrolled.samples} samples, at most ${scrolled.mostListHeights.toFixed(2)} list heights mounted, ${scrolled.lastListHeights.toFixed(2)} at the end`,
           );
           // A list that stops short of its rows has not been measured: the figure is a failure.
@@ -376,7 +378,7 @@ async function main() {
     '',
     `- Repeated back-end calls: ${repeated}.`,
     `- Repeats the home screen asks for (its category block loads the tree again when it is first shown; a walk that starts while the first is under way joins it, so these are the walks that started after it ended): ${expectedRepeats}.`,
-    ...notes.list.map((line) => `- Merchant list, ${line}.`),
+    ...[...notes.list.values()].map((line) => `- Merchant list, last scroll: ${line}.`),
     `- Back-end calls, no session: ${notes.paths.signedOut.join(', ') || 'none'}.`,
     `- Back-end calls, stored session: ${notes.paths.signedIn.join(', ') || 'none'}.`,
     // A module shared by two chunks is moved into a common chunk that index.html loads: it shows
