@@ -8,7 +8,7 @@ module.exports = {
   testTimeout: 60000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|@reduxjs/toolkit|react-native-svg|react-native-render-html|@native-html/.*|react-native-flash-message|supercluster|kdbush))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|immer|@reduxjs/toolkit|react-native-svg|react-native-render-html|@native-html/.*|react-native-flash-message|supercluster|kdbush|ky))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

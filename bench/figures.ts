@@ -9,7 +9,7 @@ export type Side = 'bare' | 'app';
 export interface Figure {
   key: string;
   label: string;
-  unit: 'KB' | 'ms' | 'MB' | 'calls' | 'viewports';
+  unit: 'KB' | 'ms' | 'MB' | 'calls' | 'rows' | 'list heights';
   /** Which builds the figure is taken on. */
   sides: readonly Side[];
   /** The target on the app's median, if there is one. */
@@ -55,9 +55,17 @@ export const FIGURES: readonly Figure[] = [
   },
   {
     key: 'signedInStart',
-    label: 'signed-in cold start, home usable',
+    label: 'signed-in cold start, home categories usable',
     unit: 'ms',
     sides: ['app'],
+    target: { max: 2500, of: 'value', text: '≤ 2.5 s' },
+  },
+  {
+    key: 'loginToHome',
+    label: 'Login tap to home categories usable',
+    unit: 'ms',
+    sides: ['app'],
+    target: { max: 1500, of: 'value', text: '≤ 1.5 s' },
   },
   { key: 'heap', label: 'JS heap after load', unit: 'MB', sides: ['bare', 'app'] },
   {
@@ -81,25 +89,57 @@ export const FIGURES: readonly Figure[] = [
   },
   {
     key: 'repeatsSignedIn',
-    label: 'repeated back-end calls, stored session',
+    label: "repeated back-end calls, stored session (but the home screen's own)",
     unit: 'calls',
     sides: ['app'],
     target: { max: 0, of: 'value', text: 'none' },
   },
   {
-    key: 'listRowsMounted',
-    label: '2,000 merchants scrolled to the end: rows mounted',
-    unit: 'viewports',
+    key: 'listRowsSeen',
+    label: '2,000 merchants scrolled to the end: rows seen (the run fails short of the listable)',
+    unit: 'rows',
     sides: ['app'],
-    target: { max: 3, of: 'value', text: '≤ 3 viewports' },
+  },
+  {
+    key: 'listRowsMounted',
+    label: '2,000 merchants: rows mounted at the most, sampled every frame',
+    unit: 'list heights',
+    sides: ['app'],
+    target: { max: 4, of: 'value', text: '≤ 4 list heights' },
+  },
+  {
+    key: 'listRowsMountedSmall',
+    label: '200 merchants: rows mounted at the most',
+    unit: 'list heights',
+    sides: ['app'],
+  },
+  {
+    key: 'listGrowth',
+    label: 'rows mounted at the most, 2,000 merchants less 200',
+    unit: 'list heights',
+    sides: ['app'],
+    target: { max: 0, of: 'value', text: 'none more' },
   },
   { key: 'listScroll', label: '2,000 merchants: time of the scroll', unit: 'ms', sides: ['app'] },
+  {
+    key: 'clusterFirstBuild',
+    label: "map's first clustering of 10,000 merchants (Chromium, CPU 4×)",
+    unit: 'ms',
+    sides: ['app'],
+    target: { max: 100, of: 'value', text: '≤ 100 ms' },
+  },
+  {
+    key: 'clusterPan',
+    label: 'a pan over 10,000 merchants (Chromium, CPU 4×)',
+    unit: 'ms',
+    sides: ['app'],
+    target: { max: 16, of: 'value', text: '≤ 16 ms' },
+  },
   {
     key: 'cluster10k',
     label: 'clustering 10,000 merchants (Node)',
     unit: 'ms',
     sides: ['app'],
-    target: { max: 50, of: 'value', text: '≤ 50 ms' },
   },
   {
     key: 'cluster100k',
@@ -111,8 +151,13 @@ export const FIGURES: readonly Figure[] = [
 
 /** Figures whose screen or module is built by later work; only these may be reported pending. */
 export const MAY_BE_PENDING: ReadonlySet<string> = new Set([
+  'listRowsSeen',
   'listRowsMounted',
+  'listRowsMountedSmall',
+  'listGrowth',
   'listScroll',
+  'clusterFirstBuild',
+  'clusterPan',
   'cluster10k',
   'cluster100k',
 ]);
@@ -174,9 +219,11 @@ export function missingFigures(rows: readonly Row[]): string[] {
   return missing;
 }
 
-function format(value: number, unit: Figure['unit']): string {
+function format(raw: number, unit: Figure['unit']): string {
+  // A difference that rounds to nothing reads 0, not -0.0.
+  const value = Math.abs(raw) < 0.05 ? 0 : raw;
   if (unit === 'KB' || unit === 'MB') return value >= 100 ? value.toFixed(0) : value.toFixed(1);
-  if (unit === 'ms') return value.toFixed(0);
+  if (unit === 'ms') return value < 10 ? value.toFixed(1) : value.toFixed(0);
   return Number.isInteger(value) ? String(value) : value.toFixed(1);
 }
 

@@ -1,48 +1,58 @@
 /**
- * An axios adapter that answers from the fake back end in-process, so Jest tests exercise the real
- * clients (headers, interceptors, JSON handling) without a socket.
+ * A fetch stand-in that answers from the fake back end in-process, so Jest tests exercise the real
+ * clients (headers, reply hooks, JSON handling, the time-out) without a socket.
  */
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import type { FakeBackend } from './core';
 
-function fullUrl(config: InternalAxiosRequestConfig): URL {
-  const url = config.url ?? '';
-  if (/^https?:\/\//.test(url)) return new URL(url);
-  const base = (config.baseURL ?? 'http://localhost').replace(/\/+$/, '');
-  return new URL(`${base}/${url.replace(/^\/+/, '')}`);
-}
-
-function parseBody(data: unknown): unknown {
-  if (typeof data !== 'string') return data ?? null;
+function parseBody(text: string): unknown {
+  if (text === '') return null;
   try {
-    return JSON.parse(data);
+    return JSON.parse(text);
   } catch {
-    return data;
+    return text;
   }
 }
 
-// Replies still held back (a hang, a delay) when a test ends. Their timers would keep the test
-// worker alive long after its last test; released, the reply simply never comes.
-const heldReplies = new Set<ReturnType<typeof setTimeout>>();
+const abortError = (signal?: AbortSignal | null) =>
+  signal?.reason ?? new DOMException('Aborted', 'AbortError');
+
+// Replies still held back (a delay, a hang) when a test ends. Each is given up when the test
+// ends, so no timer of the fake or of the client's time-out keeps the test worker alive.
+const heldReplies = new Set<() => void>();
 // Replies on their way back (the round trip or a scripted delay); a hang is not on its way.
 let repliesOnTheirWay = 0;
 
-function holdReply(ms: number, onItsWay: boolean): Promise<void> {
+/** Waits `ms` (for ever when undefined), or until the request is aborted or given up. */
+function holdReply(ms: number | undefined, signal: AbortSignal | null | undefined): Promise<void> {
+  const onItsWay = ms !== undefined;
   if (onItsWay) repliesOnTheirWay += 1;
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => {
-      heldReplies.delete(timer);
+  return new Promise((resolve, reject) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const finish = () => {
+      if (timer !== undefined) clearTimeout(timer);
+      heldReplies.delete(giveUp);
+      signal?.removeEventListener('abort', onAbort);
       if (onItsWay) repliesOnTheirWay -= 1;
-      resolve();
-    }, ms);
-    heldReplies.add(timer);
+    };
+    const onAbort = () => {
+      finish();
+      reject(abortError(signal));
+    };
+    const giveUp = () => {
+      finish();
+      reject(new DOMException('The test ended', 'AbortError'));
+    };
+    if (signal?.aborted) {
+      onAbort();
+      return;
+    }
+    signal?.addEventListener('abort', onAbort, { once: true });
+    heldReplies.add(giveUp);
+    if (onItsWay)
+      timer = setTimeout(() => {
+        finish();
+        resolve();
+      }, ms);
   });
 }
 
@@ -51,63 +61,43 @@ export function repliesInFlight(): number {
   return repliesOnTheirWay;
 }
 
-/** Drops every reply still held back, so nothing of an ended test answers later. */
+/** Gives up every reply still held back, so nothing of an ended test answers later. */
 export function releaseHeldReplies(): void {
-  for (const timer of heldReplies) clearTimeout(timer);
+  for (const giveUp of [...heldReplies]) giveUp();
   heldReplies.clear();
   repliesOnTheirWay = 0;
 }
 
-export function createFakeAdapter(backend: FakeBackend): AxiosAdapter {
-  return async (config) => {
-    const url = fullUrl(config);
+export type FakeFetch = (input: Request | string | URL, init?: RequestInit) => Promise<Response>;
+
+export function createFakeFetch(backend: FakeBackend): FakeFetch {
+  return async (input, init) => {
+    const request = input instanceof Request ? input : new Request(input, init);
+    const signal = init?.signal ?? request.signal;
+    const url = new URL(request.url);
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, name) => {
+      headers[name.toLowerCase()] = value;
+    });
     const outcome = backend.handle({
-      method: (config.method ?? 'get').toUpperCase(),
+      method: request.method.toUpperCase(),
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
-      body: parseBody(config.data),
-      headers: Object.fromEntries(
-        Object.entries(AxiosHeaders.from(config.headers).toJSON()).map(([name, value]) => [
-          name.toLowerCase(),
-          String(value),
-        ]),
-      ),
+      body: parseBody(await request.text()),
+      headers,
     });
-    // Let other pending work run first, as a real round trip would.
     // A reply held by the test is not on its way until the test lets it go.
     if (outcome.heldUntil) await outcome.heldUntil;
-    await holdReply(outcome.delayMs ?? 0, true);
+    // Let other pending work run first, as a real round trip would.
+    await holdReply(outcome.delayMs ?? 0, signal);
+    // Nothing comes back: the client's own time-out ends the wait.
     if (outcome.kind === 'hang') {
-      // Nothing comes back: the client's own time-out ends the wait.
-      if (!config.timeout) return new Promise<never>(() => undefined);
-      await holdReply(config.timeout, false);
-      throw new AxiosError(
-        `timeout of ${config.timeout}ms exceeded`,
-        AxiosError.ECONNABORTED,
-        config,
-      );
+      await holdReply(undefined, signal);
+      throw new Error('A hung reply is only ever given up');
     }
-    if (outcome.kind === 'no-reply') {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
-    }
-    const response: AxiosResponse = {
-      data: outcome.kind === 'json' ? JSON.stringify(outcome.body) : outcome.text,
-      status: outcome.status,
-      statusText: String(outcome.status),
-      headers: new AxiosHeaders({ 'content-type': 'application/json' }),
-      config,
-      request: {},
-    };
-    const validate = config.validateStatus ?? ((status: number) => status >= 200 && status < 300);
-    if (!validate(response.status)) {
-      throw new AxiosError(
-        `Request failed with status code ${response.status}`,
-        response.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
-        config,
-        {},
-        response,
-      );
-    }
-    return response;
+    if (outcome.kind === 'no-reply') throw new TypeError('Network request failed');
+    const text = outcome.kind === 'json' ? JSON.stringify(outcome.body) : outcome.text;
+    const type = outcome.kind === 'json' ? 'application/json' : outcome.contentType;
+    return new Response(text, { status: outcome.status, headers: { 'content-type': type } });
   };
 }

@@ -1,7 +1,7 @@
 /**
  * The fake back end's core: routes a request to its handler, keeps the request log and the
  * scripted faults, and owns the in-memory state. It has no I/O of its own, so the HTTP server
- * (server.ts) and the in-process axios adapter used by Jest (adapter.ts) share it.
+ * (server.ts) and the in-process fetch stand-in used by Jest (adapter.ts) share it.
  */
 import { createState, type FakeState } from './state';
 

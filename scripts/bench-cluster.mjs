@@ -1,10 +1,15 @@
-// The clustering figure: times the app's own clustering module on generated merchants in Node.
-// The module is the first non-test file under src/ that imports supercluster; it must export
-// `clusterMerchants(merchants, { zoom, bbox })` taking { id, latitude, longitude } records.
-// Run as `tsx scripts/bench-cluster.mjs <module> <count>...`, it prints one JSON line.
+// The clustering figures: the app's own clustering module on generated merchants, timed in Node
+// and, bundled for the page, in Chromium with the CPU slowed (see bench-page.mjs). The module is
+// the first non-test file under src/ that imports supercluster; it must export
+// `clusterMerchants(merchants, { zoom, bbox })` taking { id, latitude, longitude } records, and may
+// export `createMerchantClusterer(merchants)` whose `clustersAt(view)` answers later views.
+// Run as `tsx scripts/bench-cluster.mjs <module> <count>...`, it prints one JSON line of the Node
+// figures.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { timeClustering } from './bench-merchants.mjs';
 
 const RUNS = 7;
 
@@ -19,18 +24,31 @@ export function findClusteringModule(root = 'src') {
   return walk(root).find((file) => /from ['"]supercluster['"]/.test(readFileSync(file, 'utf8')));
 }
 
-/** Merchants spread over a city, the same for every run (a fixed linear congruential series). */
-export function generateMerchants(count) {
-  let seed = 42;
-  const next = () => {
-    seed = (seed * 1_103_515_245 + 12_345) % 2 ** 31;
-    return seed / 2 ** 31;
-  };
-  return Array.from({ length: count }, (_, index) => ({
-    id: index + 1,
-    latitude: 25.28 + (next() - 0.5) * 0.4,
-    longitude: 51.53 + (next() - 0.5) * 0.4,
-  }));
+/**
+ * The module and the timing bundled into one page script that defines
+ * `window.__cluster(count, runs)`. esbuild comes with tsx, which runs the benchmark.
+ */
+export async function browserClusterScript(modulePath) {
+  const { build } = await import('esbuild');
+  const timing = pathToFileURL(resolve(import.meta.dirname, 'bench-merchants.mjs')).pathname;
+  const result = await build({
+    stdin: {
+      contents: [
+        `import * as module from ${JSON.stringify(resolve(modulePath))};`,
+        `import { timeClustering } from ${JSON.stringify(timing)};`,
+        'window.__cluster = (count, runs) => timeClustering(module, count, runs);',
+      ].join('\n'),
+      resolveDir: resolve(import.meta.dirname, '..'),
+      loader: 'js',
+    },
+    bundle: true,
+    format: 'iife',
+    platform: 'browser',
+    minify: true,
+    write: false,
+    logLevel: 'silent',
+  });
+  return result.outputFiles[0].text;
 }
 
 async function main([modulePath, ...counts]) {
@@ -40,15 +58,7 @@ async function main([modulePath, ...counts]) {
   }
   const figures = {};
   for (const count of counts.map(Number)) {
-    const merchants = generateMerchants(count);
-    const times = [];
-    for (let run = 0; run < RUNS; run += 1) {
-      const started = performance.now();
-      module.clusterMerchants(merchants, { zoom: 12, bbox: [51.3, 25.0, 51.8, 25.5] });
-      times.push(performance.now() - started);
-    }
-    times.sort((a, b) => a - b);
-    figures[count] = times[Math.floor(times.length / 2)];
+    figures[count] = timeClustering(module, count, RUNS).first;
   }
   console.log(JSON.stringify(figures));
 }

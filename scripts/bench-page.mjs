@@ -157,9 +157,20 @@ export async function coldStart(browser, { url, watch, screen, storage, backend,
 }
 
 /**
+ * The home screen's category tree: its parent list and the children of each parent (asked with
+ * the tree's type; the travel tree asks its children without one). The home screen and its
+ * category block both load it, so it may be asked twice at start: that repeat is the home
+ * screen's own, listed apart from the others.
+ */
+function isCategoryTreeCall(entry) {
+  if (entry.path === '/zu/api/parent/category/v2') return true;
+  return entry.path === '/zu/api/child/category/v2' && entry.body?.params?.type !== undefined;
+}
+
+/**
  * The back-end calls of a start and the requests sent more than once: the same path with the same
  * body. A tree loaded one node per request asks one path many times with different bodies, which
- * is not a repeat.
+ * is not a repeat. Repeats of the home screen's category tree are counted apart (`expected`).
  */
 export function callFigures(log) {
   const counts = new Map();
@@ -168,14 +179,24 @@ export function callFigures(log) {
     const path = `${entry.method} ${entry.path}`;
     paths.add(path);
     const key = `${path} ${JSON.stringify(withoutToken(entry.body))}`;
-    counts.set(key, { path, count: (counts.get(key)?.count ?? 0) + 1 });
+    const expected = isCategoryTreeCall(entry);
+    counts.set(key, { path, expected, count: (counts.get(key)?.count ?? 0) + 1 });
   }
   const byPath = new Map();
-  for (const { path, count } of counts.values()) {
-    if (count > 1) byPath.set(path, (byPath.get(path) ?? 0) + count - 1);
+  const expectedByPath = new Map();
+  for (const { path, count, expected } of counts.values()) {
+    const into = expected ? expectedByPath : byPath;
+    if (count > 1) into.set(path, (into.get(path) ?? 0) + count - 1);
   }
-  const repeated = [...byPath].map(([path, n]) => `${path} (${n} repeated)`);
-  return { calls: log.length, repeats: repeated.length, repeated, paths: [...paths] };
+  const described = (map) => [...map].map(([path, n]) => `${path} (${n} repeated)`);
+  const repeated = described(byPath);
+  return {
+    calls: log.length,
+    repeats: [...byPath.values()].reduce((sum, n) => sum + n, 0),
+    repeated,
+    expected: described(expectedByPath),
+    paths: [...paths],
+  };
 }
 
 // The same call made before and after a token refresh is still the same call.
@@ -187,17 +208,20 @@ function withoutToken(body) {
 }
 
 /**
- * Scrolls the merchant list to its end, a viewport a frame, until `total` rows have been drawn or
- * the list stops growing. Returns how long that took and how many viewports of rows are still
- * mounted at the end.
+ * Scrolls the merchant list to its end, a list height a frame, until `expected` rows (the ones the
+ * back end lets the list show) have been drawn, or the list stops growing for `stallMs`. On every
+ * frame it samples the rows mounted, in heights of the list itself, so rows piling up during the
+ * scroll show even when the list trims them at its end. Returns the time of the scroll, the rows
+ * seen, and the largest and the last sample.
  */
-export async function scrollMerchantList(page, { list, row, total }) {
+export async function scrollMerchantList(page, { list, row, expected, stallMs = 15_000 }) {
   await page.locator(list).first().waitFor({ timeout: 60_000 });
   return page.evaluate(
-    ({ list, row, total }) =>
+    ({ list, row, expected, stallMs }) =>
       new Promise((done) => {
+        const listElement = document.querySelector(list);
         const scroller = (() => {
-          for (let node = document.querySelector(list); node; node = node.parentElement) {
+          for (let node = listElement; node; node = node.parentElement) {
             const style = getComputedStyle(node);
             if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
               return node;
@@ -206,29 +230,97 @@ export async function scrollMerchantList(page, { list, row, total }) {
           return null;
         })();
         if (!scroller) return done({ error: 'no scrolling element around the list' });
+        const listHeight = scroller.clientHeight;
         const seen = new Set();
         const started = performance.now();
         let lastGrowth = started;
+        let most = 0;
+        let last = 0;
+        let samples = 0;
         const step = () => {
           const before = seen.size;
-          for (const element of document.querySelectorAll(row)) seen.add(element.dataset.testid);
+          const rows = document.querySelectorAll(row);
+          let height = 0;
+          for (const element of rows) {
+            seen.add(element.dataset.testid);
+            height += element.offsetHeight;
+          }
+          last = height / listHeight;
+          most = Math.max(most, last);
+          samples += 1;
           const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
-          scroller.scrollTop += scroller.clientHeight;
+          scroller.scrollTop += listHeight;
           if (seen.size > before || !atEnd) lastGrowth = performance.now();
-          if (seen.size >= total || performance.now() - lastGrowth > 3000) {
-            const rows = [...document.querySelectorAll(row)];
-            const height = rows.reduce((sum, element) => sum + element.offsetHeight, 0);
+          if (seen.size >= expected || performance.now() - lastGrowth > stallMs) {
             return done({
               ms: performance.now() - started,
               seen: seen.size,
-              mounted: rows.length,
-              viewports: height / innerHeight,
+              mostListHeights: most,
+              lastListHeights: last,
+              samples,
             });
           }
           requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       }),
-    { list, row, total },
+    { list, row, expected, stallMs },
   );
+}
+
+/**
+ * Times the map's clustering in the page, with the CPU slowed as for the starts: the first build
+ * (indexing `count` merchants and the first view) and a later pan (the view moved a little), as
+ * the median of `runs`. `script` defines `window.__cluster` (see bench-cluster.mjs).
+ */
+export async function clusterInBrowser(browser, { script, count, runs = 5 }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.setContent('<!doctype html><title>clustering</title>');
+    await page.addScriptTag({ content: script });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await page.evaluate(({ count, runs }) => window.__cluster(count, runs), { count, runs });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The sign-in road after a cold start (`start`, on the sign-in screen): once the page has been
+ * quiet (the start waits for that), types the member's e-mail and password, taps Login and
+ * returns the time from the tap to the moment `selector` is usable (on screen and hit at its
+ * centre), checked on every frame.
+ */
+export async function loginToHome(page, { email, password, selector, timeoutMs = 60_000 }) {
+  await page.getByPlaceholder('Your email').fill(email);
+  await page.getByPlaceholder('Your Password').fill(password);
+  const waiting = page.evaluate(
+    ({ selector, timeoutMs }) =>
+      new Promise((done) => {
+        let tapped;
+        document.addEventListener('pointerdown', () => (tapped ??= performance.now()), true);
+        const deadline = performance.now() + timeoutMs;
+        const check = () => {
+          const element = document.querySelector(selector);
+          if (tapped !== undefined && element) {
+            const box = element.getBoundingClientRect();
+            const hit = document.elementFromPoint(
+              box.left + box.width / 2,
+              box.top + box.height / 2,
+            );
+            if (box.width > 0 && box.height > 0 && hit && element.contains(hit)) {
+              return done(performance.now() - tapped);
+            }
+          }
+          if (performance.now() > deadline) return done(undefined);
+          requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    { selector, timeoutMs },
+  );
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  return waiting;
 }

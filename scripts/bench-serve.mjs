@@ -33,15 +33,16 @@ function send(request, response, status, headers, body) {
   }
 }
 
-function listen(server) {
+/** Listens on `port` (0: any free one) and resolves with the server's address. */
+function listen(server, port = 0) {
   return new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => done(`http://localhost:${server.address().port}`));
+    server.listen(port, '127.0.0.1', () => done(`http://localhost:${server.address().port}`));
   });
 }
 
-/** Serves a folder (unknown paths get index.html), gzipped. */
-export async function serveStatic(root) {
+/** Serves a folder (unknown paths get index.html), gzipped, on `port` (0: a free one). */
+export async function serveStatic(root, port = 0) {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname));
     let file = resolve(join(root, path));
@@ -50,7 +51,7 @@ export async function serveStatic(root) {
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
     send(request, response, 200, { 'content-type': type }, createReadStream(file));
   });
-  return { url: await listen(server), close: () => server.close() };
+  return { url: await listen(server, port), close: () => server.close() };
 }
 
 async function waitFor(url, child, timeoutMs = 60_000) {
@@ -68,15 +69,19 @@ async function waitFor(url, child, timeoutMs = 60_000) {
 }
 
 /**
- * Starts the fake back end serving `webRoot` on a free port and a gzipping proxy in front of it.
- * `env` reaches the fake back end (FAKE_LARGE_SEED).
+ * Starts the fake back end serving `webRoot` and a gzipping proxy in front of it, on the two ports
+ * given (`ports.backend`, `ports.proxy`; free ones when 0 or left out). `env` reaches the fake
+ * back end (FAKE_LARGE_SEED).
  */
-export async function serveThroughFakeBackend(webRoot, env = {}) {
-  const probe = createServer();
-  const port = await listen(probe).then((url) => {
-    probe.close();
-    return Number(new URL(url).port);
-  });
+export async function serveThroughFakeBackend(webRoot, env = {}, ports = {}) {
+  let port = ports.backend ?? 0;
+  if (!port) {
+    const probe = createServer();
+    port = await listen(probe).then((url) => {
+      probe.close();
+      return Number(new URL(url).port);
+    });
+  }
   const child = spawn(
     'npx',
     ['tsx', 'fake-backend/main.ts', '--web', webRoot, '--port', String(port)],
@@ -100,7 +105,7 @@ export async function serveThroughFakeBackend(webRoot, env = {}) {
     upstream.on('error', () => response.destroy());
     request.pipe(upstream);
   });
-  const url = await listen(proxy);
+  const url = await listen(proxy, ports.proxy ?? 0);
   return {
     url,
     /** The fake back end's control API, called directly. */

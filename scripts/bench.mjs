@@ -4,11 +4,18 @@
 // A full run writes the table to bench/results.md.
 //
 //   npm run bench -- [--quick] [--rounds N] [--app-dist DIR] [--bare-dist DIR]
-//                    [--section NAME] [--title TEXT] [--write]
+//                    [--section NAME] [--title TEXT] [--write] [--port N] [--out DIR]
+//                    [--starts-only]
 //
 // --quick runs 3 rounds and writes nothing unless --write is given (it is CI's check that every
 // figure can still be measured). --app-dist / --bare-dist reuse an exported build. --section picks
 // the part of the results file written (default "latest"; "before" keeps a comparison run).
+// --starts-only leaves out the merchant list and clustering (a quick look at the starts; those
+// figures then show as not measured, and nothing is written).
+// --port (or BENCH_PORT) gives the first of eight ports the servers use, one after another; left
+// out, each server takes a free port. --out (or BENCH_OUT) is the build folder; left out, it is a
+// folder in the temporary directory named after this checkout, so two checkouts never share one.
+import { createHash } from 'node:crypto';
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -24,8 +31,16 @@ import {
   replaceSection,
   summarise,
 } from '../bench/figures.ts';
-import { findClusteringModule } from './bench-cluster.mjs';
-import { callFigures, coldStart, launchBrowser, scrollMerchantList } from './bench-page.mjs';
+import { createCatalogue } from '../fake-backend/catalogue.ts';
+import { browserClusterScript, findClusteringModule } from './bench-cluster.mjs';
+import {
+  callFigures,
+  clusterInBrowser,
+  coldStart,
+  launchBrowser,
+  loginToHome,
+  scrollMerchantList,
+} from './bench-page.mjs';
 import { serveStatic, serveThroughFakeBackend } from './bench-serve.mjs';
 import { findChromium } from './chromium.mjs';
 import { exportWeb } from './export-web.mjs';
@@ -33,10 +48,14 @@ import { exportWeb } from './export-web.mjs';
 const ROOT = resolve(import.meta.dirname, '..');
 const RESULTS = join(ROOT, 'bench', 'results.md');
 const SIGNED_IN = { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' };
+const MEMBER = { email: 'sara@example.com', password: 'Secret123' };
 const LARGE_SEED = 2000;
+// The smaller list the large one is held against: its rows mounted must not grow with the list.
+const SMALL_SEED = 200;
 // The merchant list's scroll runs in this many rounds at the most (the quick form runs it once).
 const LIST_ROUNDS_MAX = 3;
 const CLUSTER_COUNTS = [10_000, 100_000];
+const BROWSER_CLUSTER_COUNT = 10_000;
 // The merchant list screen (route "merchants-list"): its list and its rows, by test id.
 const MERCHANT_LIST = {
   path: '/merchants-list',
@@ -58,7 +77,10 @@ function options(argv) {
     bareDist: value('bare-dist'),
     section: value('section') ?? 'latest',
     title: value('title'),
-    write: argv.includes('--write') || !quick,
+    port: Number(value('port') ?? process.env.BENCH_PORT ?? 0),
+    out: value('out') ?? process.env.BENCH_OUT,
+    startsOnly: argv.includes('--starts-only'),
+    write: !argv.includes('--starts-only') && (argv.includes('--write') || !quick),
   };
 }
 
@@ -92,12 +114,40 @@ function buildFigures(dist) {
   const text = readdirSync(jsDir)
     .map((file) => readFileSync(join(jsDir, file), 'utf8'))
     .join('\n');
-  return { mainJsRaw: raw / 1024, mainJsGzip: gzip / 1024, text };
+  return { mainJsRaw: raw / 1024, mainJsGzip: gzip / 1024, text, scripts: main };
+}
+
+/** The rows a list of `seed` merchants can show: the fake hides some, as the back end does. */
+function listableRows(seed) {
+  const shown = (value) =>
+    value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+  return createCatalogue(seed).merchants.filter((merchant) => shown(merchant.x_pvx_show)).length;
+}
+
+/** This checkout's own build folder under the temporary directory. */
+function checkoutFolder() {
+  const id = createHash('sha256').update(ROOT).digest('hex').slice(0, 10);
+  return join(tmpdir(), `brivanto-bench-${id}`);
 }
 
 function push(samples, key, value) {
   if (value === undefined || value === null || !Number.isFinite(value)) return;
   (samples[key] ??= []).push(value);
+}
+
+/** The map's clustering timed in the page, the CPU slowed as for the starts. */
+async function browserClusterFigures(browser, pending) {
+  const module = findClusteringModule(join(ROOT, 'src'));
+  if (!module) {
+    pending.clusterFirstBuild = pending.clusterPan = 'not measured yet (no clustering module)';
+    return {};
+  }
+  const script = await browserClusterScript(module);
+  const { first, pan } = await clusterInBrowser(browser, {
+    script,
+    count: BROWSER_CLUSTER_COUNT,
+  });
+  return { clusterFirstBuild: first, clusterPan: pan };
 }
 
 function clusterFigures(pending) {
@@ -122,7 +172,7 @@ async function main() {
   if (!chromiumPath) throw new Error('No Chromium found: install chromium or set CHROMIUM_PATH.');
 
   // Outside the work tree, so the linter and git never see the builds.
-  const out = join(tmpdir(), 'brivanto-bench');
+  const out = opts.out ? resolve(opts.out) : checkoutFolder();
   mkdirSync(out, { recursive: true });
   const appDist = opts.appDist ? resolve(opts.appDist) : join(out, 'app');
   const bareDist = opts.bareDist ? resolve(opts.bareDist) : join(out, 'bare');
@@ -138,25 +188,53 @@ async function main() {
   const pending = {};
   // The list is measured once it can be opened by its address; signed-in screens have none yet.
   const hasList =
+    !opts.startsOnly &&
     build.app.text.includes(MERCHANT_LIST.marker) &&
     // The minifier may quote the linking entry either way.
     /["']merchants-list["']:["']/.test(build.app.text);
-  if (!hasList)
-    pending.listRowsMounted = pending.listScroll =
-      'not measured yet (the merchant list has no web address yet)';
+  if (!hasList) {
+    for (const key of ['listRowsSeen', 'listRowsMounted', 'listRowsMountedSmall', 'listScroll'])
+      pending[key] = 'not measured yet (the merchant list has no web address yet)';
+  }
   // Home categories once the home screen draws them; the signed-in frame until then.
   const homeSelector = build.app.text.includes('home-category-')
     ? '[data-testid^="home-category-"]'
     : '[data-testid="signed-in-frame"]';
 
-  const bare = await serveStatic(bareDist);
-  const app = await serveThroughFakeBackend(appDist);
-  const large = hasList
-    ? await serveThroughFakeBackend(appDist, { FAKE_LARGE_SEED: String(LARGE_SEED) })
-    : undefined;
+  // Eight ports from --port on, or free ones.
+  const port = (offset) => (opts.port ? opts.port + offset : 0);
+  const bare = await serveStatic(bareDist, port(0));
+  const app = await serveThroughFakeBackend(appDist, {}, { backend: port(1), proxy: port(2) });
+  const lists = hasList
+    ? [
+        {
+          seed: LARGE_SEED,
+          server: await serveThroughFakeBackend(
+            appDist,
+            { FAKE_LARGE_SEED: String(LARGE_SEED) },
+            { backend: port(3), proxy: port(4) },
+          ),
+        },
+        {
+          seed: SMALL_SEED,
+          server: await serveThroughFakeBackend(
+            appDist,
+            { FAKE_LARGE_SEED: String(SMALL_SEED) },
+            { backend: port(5), proxy: port(6) },
+          ),
+        },
+      ]
+    : [];
   const browser = await launchBrowser(chromiumPath);
   const chromiumVersion = browser.version();
-  const notes = { repeated: new Set(), fonts: new Set(), paths: { signedOut: [], signedIn: [] } };
+  const notes = {
+    repeated: new Set(),
+    expected: new Set(),
+    fonts: new Set(),
+    paths: { signedOut: [], signedIn: [] },
+    // The last scroll of each list, by its merchant count.
+    list: new Map(),
+  };
 
   const runs = {
     bare: () =>
@@ -183,6 +261,7 @@ async function main() {
   };
 
   const LIST_ROUNDS = opts.quick ? 1 : LIST_ROUNDS_MAX;
+  const listShort = [];
   try {
     // One round first that is not counted: it warms the servers' file caches.
     for (const run of Object.values(runs)) await (await run()).context.close();
@@ -194,6 +273,13 @@ async function main() {
       await s.context.close();
       const i = await runs.signedIn();
       await i.context.close();
+      const l = await runs.signedOut();
+      push(
+        samples.app,
+        'loginToHome',
+        await loginToHome(l.page, { ...MEMBER, selector: homeSelector }),
+      );
+      await l.context.close();
 
       for (const [side, { result }] of [
         ['bare', b],
@@ -220,36 +306,61 @@ async function main() {
         const calls = callFigures(result.calls);
         push(samples.app, `calls${name}`, calls.calls);
         push(samples.app, `repeats${name}`, calls.repeats);
-        for (const repeat of calls.repeated)
-          notes.repeated.add(`${name === 'SignedIn' ? 'stored session' : 'no session'}: ${repeat}`);
+        const where = name === 'SignedIn' ? 'stored session' : 'no session';
+        for (const repeat of calls.repeated) notes.repeated.add(`${where}: ${repeat}`);
+        for (const repeat of calls.expected) notes.expected.add(`${where}: ${repeat}`);
         notes.paths[name === 'SignedIn' ? 'signedIn' : 'signedOut'] = calls.paths;
       }
 
       // Scrolling 2,000 merchants takes minutes with the CPU slowed: a few rounds give its figure.
-      if (large && round <= LIST_ROUNDS) {
-        const start = await coldStart(browser, {
-          url: `${large.url}${MERCHANT_LIST.path}`,
-          watch: [{ name: 'list', selector: MERCHANT_LIST.list }],
-          screen: 'list',
-          storage: SIGNED_IN,
-        });
-        const scrolled = await scrollMerchantList(start.page, {
-          ...MERCHANT_LIST,
-          total: LARGE_SEED,
-        });
-        await start.context.close();
-        push(samples.app, 'listRowsMounted', scrolled.viewports);
-        push(samples.app, 'listScroll', scrolled.ms);
+      if (round <= LIST_ROUNDS) {
+        for (const { seed, server } of lists) {
+          const expected = listableRows(seed);
+          const start = await coldStart(browser, {
+            url: `${server.url}${MERCHANT_LIST.path}`,
+            watch: [{ name: 'list', selector: MERCHANT_LIST.list }],
+            screen: 'list',
+            storage: SIGNED_IN,
+          });
+          const scrolled = await scrollMerchantList(start.page, { ...MERCHANT_LIST, expected });
+          await start.context.close();
+          if (scrolled.error) throw new Error(`The merchant list: ${scrolled.error}`);
+          notes.list.set(
+            seed,
+            `${seed} merchants: ${scrolled.seen} of ${expected} listable rows seen in ${scrolled.samples} samples, at most ${scrolled.mostListHeights.toFixed(2)} list heights mounted, ${scrolled.lastListHeights.toFixed(2)} at the end`,
+          );
+          // A list that stops short of its rows has not been measured: the figure is a failure.
+          if (scrolled.seen < expected) {
+            listShort.push(`${seed} merchants: ${scrolled.seen} of ${expected} rows seen`);
+          }
+          if (seed === LARGE_SEED) {
+            push(samples.app, 'listRowsSeen', scrolled.seen);
+            push(samples.app, 'listRowsMounted', scrolled.mostListHeights);
+            push(samples.app, 'listScroll', scrolled.ms);
+          } else {
+            push(samples.app, 'listRowsMountedSmall', scrolled.mostListHeights);
+            const large = samples.app.listRowsMounted?.at(-1);
+            if (large !== undefined)
+              push(samples.app, 'listGrowth', large - scrolled.mostListHeights);
+          }
+        }
       }
+    }
+    if (!opts.startsOnly) {
+      for (const [key, value] of Object.entries(await browserClusterFigures(browser, pending)))
+        push(samples.app, key, value);
     }
   } finally {
     await browser.close();
     bare.close();
     app.close();
-    large?.close();
+    for (const { server } of lists) server.close();
   }
   process.stdout.write('\n');
-  for (const [key, value] of Object.entries(clusterFigures(pending))) push(samples.app, key, value);
+  if (!opts.startsOnly) {
+    for (const [key, value] of Object.entries(clusterFigures(pending)))
+      push(samples.app, key, value);
+  }
 
   const rows = summarise(samples, pending);
   const table = formatTable(rows);
@@ -257,6 +368,7 @@ async function main() {
   const machine = `${cpu.length} cores (${cpu[0]?.model.trim() ?? 'unknown'}), Node ${process.version}, Chromium ${chromiumVersion}`;
   const date = new Date().toISOString().slice(0, 10);
   const repeated = notes.repeated.size ? [...notes.repeated].join('; ') : 'none';
+  const expectedRepeats = notes.expected.size ? [...notes.expected].join('; ') : 'none';
   const body = [
     `### ${opts.title ?? 'Latest run'} (${date})`,
     '',
@@ -265,8 +377,13 @@ async function main() {
     table,
     '',
     `- Repeated back-end calls: ${repeated}.`,
+    `- Repeats the home screen asks for (its category block loads the tree again when it is first shown; a walk that starts while the first is under way joins it, so these are the walks that started after it ended): ${expectedRepeats}.`,
+    ...[...notes.list.values()].map((line) => `- Merchant list, last scroll: ${line}.`),
     `- Back-end calls, no session: ${notes.paths.signedOut.join(', ') || 'none'}.`,
     `- Back-end calls, stored session: ${notes.paths.signedIn.join(', ') || 'none'}.`,
+    // A module shared by two chunks is moved into a common chunk that index.html loads: it shows
+    // here as a second script and in the main JS figures.
+    `- Scripts index.html loads: ${build.app.scripts.map((src) => src.split('/').pop()).join(', ')}.`,
     `- Font files fetched on the sign-in screen: ${[...notes.fonts].join(', ') || 'none'}.`,
     `- Signed-in start ends when \`${homeSelector}\` is usable.`,
   ].join('\n');
@@ -281,7 +398,8 @@ async function main() {
     console.log(`Written to ${RESULTS}`);
   }
 
-  const missing = missingFigures(rows);
+  const missing = opts.startsOnly ? [] : missingFigures(rows);
+  for (const short of listShort) missing.push(`the merchant list stopped short (${short})`);
   if (missing.length > 0) {
     console.error(`Not measured: ${missing.join(', ')}`);
     process.exit(1);

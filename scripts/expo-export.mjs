@@ -6,8 +6,13 @@ import { spawnSync } from 'node:child_process';
 export function expoExport(platforms, outputDir, extraArgs = []) {
   const args = ['expo', 'export', '--clear', '--output-dir', outputDir];
   for (const platform of platforms) args.push('--platform', platform);
+  // The browser build drops the exports nothing uses, across the whole module graph.
+  const web = platforms.length === 1 && platforms[0] === 'web';
+  const shaking = web
+    ? { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' }
+    : {};
   return spawnSync('npx', [...args, ...extraArgs], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...shaking },
   });
 }

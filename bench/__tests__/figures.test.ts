@@ -22,11 +22,18 @@ function complete(except: string[] = []): { bare: Samples; app: Samples } {
   return samples;
 }
 
+const NO_LIST = 'not measured yet (no merchant list screen)';
+const NO_CLUSTERING = 'not measured yet (no clustering module)';
 const LATER = {
-  listRowsMounted: 'not measured yet (no merchant list screen)',
-  listScroll: 'not measured yet (no merchant list screen)',
-  cluster10k: 'not measured yet (no clustering module)',
-  cluster100k: 'not measured yet (no clustering module)',
+  listRowsSeen: NO_LIST,
+  listRowsMounted: NO_LIST,
+  listRowsMountedSmall: NO_LIST,
+  listGrowth: NO_LIST,
+  listScroll: NO_LIST,
+  clusterFirstBuild: NO_CLUSTERING,
+  clusterPan: NO_CLUSTERING,
+  cluster10k: NO_CLUSTERING,
+  cluster100k: NO_CLUSTERING,
 };
 
 describe('spread', () => {

@@ -1,11 +1,13 @@
-import { create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AfterResponseHook } from 'ky';
 
 import { API_BASE_URL } from '@/config';
 import { logError } from '@/platform/log';
+import { createHttp, readBody, type Reply, type SentRequest } from '@/services/http';
 
 import { INVALID_USER_TOKEN, refusalText, type ApiReply } from './protocol';
 
 export { API_BASE_URL };
+export type { Reply, SentRequest };
 
 export const REFRESH_TOKEN_PATH = '/user/refresh_token';
 
@@ -17,19 +19,34 @@ const JSON_HEADERS = {
   'Content-Type': 'application/json',
 };
 
-/** The product back end's client: every endpoint table posts through it. */
-const apiClient = create({
-  baseURL: API_BASE_URL,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: {
-    ...JSON_HEADERS,
-    'Access-Control-Allow-Origin': '*',
-    mode: 'no-cors',
-  },
-});
+/** A request of the product back end's client, with what the reply hook needs to know of it. */
+export interface ApiRequest extends SentRequest {
+  /** The session the request was first sent in. */
+  session?: number;
+  /** Re-sent once with a token refreshed for it. */
+  tokenRefreshed?: boolean;
+  /** Re-sent once with the token that replaced the one it was sent with. */
+  resentWithStored?: boolean;
+  /** Headers beside the client's own (a service's bearer token). */
+  headers?: Record<string, string>;
+}
 
-/** The client for other services and the few calls whose refusal must not end the session. */
-export const plainClient = create({ headers: JSON_HEADERS, timeout: REQUEST_TIMEOUT_MS });
+/** What a single request adds to its client's settings. */
+export interface RequestOptions {
+  headers?: Record<string, string>;
+}
+
+export interface HttpClient {
+  /**
+   * Posts `body` as JSON to `path` (below the client's base, or a full address) and resolves with
+   * the reply's data, status and the request; a status outside 2xx, no reply or the time-out
+   * rejects. The same post (same address and body) asked while one is in flight rides on it.
+   */
+  // The callers decode the data themselves (protocol.ts), so it comes untyped by default.
+  post<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<Reply<T>>;
+  /** GETs `path` the same way (a document, not a call). */
+  get<T = any>(path: string, options?: RequestOptions): Promise<Reply<T>>;
+}
 
 /**
  * What the client needs to know of the session. The store layer hands these over when it is
@@ -62,33 +79,100 @@ export function setSessionHooks(next: SessionHooks): void {
   hooks = next;
 }
 
-type RetriableConfig = InternalAxiosRequestConfig & {
-  /** The session the request was first sent in. */
-  _session?: number;
-  /** Re-sent once with a token refreshed for it. */
-  _tokenRefreshed?: boolean;
-  /** Re-sent once with the token that replaced the one it was sent with. */
-  _resentWithStored?: boolean;
-};
+const isAbsolute = (path: string) => /^https?:\/\//i.test(path);
+
+function addressOf(base: string | undefined, path: string): string {
+  if (!base || isAbsolute(path)) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** Carries a request and the reply the hook settled on through one round trip. */
+interface Exchange {
+  request: ApiRequest;
+  reply?: Reply;
+}
+
+function createClient(options: {
+  base?: string;
+  headers: Record<string, string>;
+  replyHook?: (reply: Reply) => Promise<Reply>;
+  /** The same post asked while one is in flight rides on it rather than being sent again. */
+  sharesLoadsInFlight?: boolean;
+}): HttpClient & { send(request: ApiRequest): Promise<Reply> } {
+  const afterResponse: AfterResponseHook = async (_request, { context }, response) => {
+    const exchange = context.exchange as Exchange | undefined;
+    if (!options.replyHook || !exchange || !response.ok) return;
+    const reply = { data: readBody(await response.text()), status: response.status };
+    exchange.reply = await options.replyHook({ ...reply, request: exchange.request });
+  };
+  const http = createHttp({
+    timeoutMs: REQUEST_TIMEOUT_MS,
+    headers: options.headers,
+    hooks: { afterResponse: [afterResponse] },
+  });
+
+  async function send(request: ApiRequest): Promise<Reply> {
+    const exchange: Exchange = { request };
+    const response = await http(request.url, {
+      method: request.method,
+      body: request.body === undefined ? undefined : JSON.stringify(request.body),
+      // ky drops the client's own headers when a request names `headers` as undefined.
+      ...(request.headers ? { headers: request.headers } : {}),
+      context: { exchange },
+    });
+    if (exchange.reply) return exchange.reply;
+    return { data: readBody(await response.text()), status: response.status, request };
+  }
+
+  const inFlight = new Map<string, Promise<Reply>>();
+  function ask(
+    method: string,
+    path: string,
+    body?: unknown,
+    { headers }: RequestOptions = {},
+  ): Promise<Reply> {
+    // Stamped now, so the request carries the session it was asked in, not a later one.
+    const request: ApiRequest = {
+      method,
+      url: addressOf(options.base, path),
+      body,
+      headers,
+      session: hooks.currentSession(),
+    };
+    const key = [
+      request.session,
+      method,
+      request.url,
+      JSON.stringify(body),
+      JSON.stringify(headers),
+    ]
+      .map((part) => part ?? '')
+      .join(' ');
+    if (!options.sharesLoadsInFlight) return send(request);
+    let pending = inFlight.get(key);
+    if (!pending) {
+      pending = send(request).finally(() => inFlight.delete(key));
+      inFlight.set(key, pending);
+    }
+    return pending;
+  }
+  return {
+    send,
+    post: <T>(path: string, body?: unknown, options?: RequestOptions) =>
+      ask('POST', path, body, options) as Promise<Reply<T>>,
+    get: <T>(path: string, options?: RequestOptions) =>
+      ask('GET', path, undefined, options) as Promise<Reply<T>>,
+  };
+}
 
 /** The request's path relative to the API base, always with one leading "/". */
-function pathOf(config: InternalAxiosRequestConfig): string {
-  let url = config.url ?? '';
+function pathOf(request: ApiRequest): string {
+  let url = request.url;
   if (url.startsWith(API_BASE_URL)) url = url.slice(API_BASE_URL.length);
   return `/${url.replace(/^\/+/, '')}`.replace(/[?#].*$/, '');
 }
 
-function parseBody(data: unknown): Record<string, unknown> {
-  if (typeof data === 'string') {
-    try {
-      const parsed: unknown = JSON.parse(data);
-      return typeof parsed === 'object' && parsed !== null
-        ? (parsed as Record<string, unknown>)
-        : {};
-    } catch {
-      return {};
-    }
-  }
+function bodyRecord(data: unknown): Record<string, unknown> {
   return typeof data === 'object' && data !== null ? { ...(data as Record<string, unknown>) } : {};
 }
 
@@ -107,7 +191,7 @@ function withToken(body: Record<string, unknown>, token: string): Record<string,
   return { ...body, token };
 }
 
-function signedOutReply(reply: AxiosResponse): AxiosResponse {
+function signedOutReply(reply: Reply): Reply {
   const data = typeof reply.data === 'object' && reply.data !== null ? reply.data : {};
   return { ...reply, data: { ...data, result: false } };
 }
@@ -174,32 +258,32 @@ export function forgetRefreshes(): void {
   refreshes.clear();
 }
 
-async function signOut(reply: AxiosResponse): Promise<AxiosResponse> {
+async function signOut(reply: Reply): Promise<Reply> {
   await hooks.sessionRefused();
   return signedOutReply(reply);
 }
 
 /**
- * Runs on every 2xx reply. "Invalid User Token" to a request sent with the session token is
- * answered by one token refresh and one re-send; when that cannot be done the member is signed
- * out and the caller gets `result` false. A request sent with another token (a reset or a link
- * token, a sign-in) is never rewritten: its caller gets the refusal as it came. The hook never
- * rejects.
+ * Runs on every 2xx reply of the product back end. "Invalid User Token" to a request sent with
+ * the session token is answered by one token refresh and one re-send; when that cannot be done
+ * the member is signed out and the caller gets `result` false. A request sent with another token
+ * (a reset or a link token, a sign-in) is never rewritten: its caller gets the refusal as it
+ * came. The hook never rejects.
  */
-export async function onReply(reply: AxiosResponse): Promise<AxiosResponse> {
+export async function onReply(reply: Reply): Promise<Reply> {
   if (refusalText(reply.data) !== INVALID_USER_TOKEN) return reply;
-  const config = reply.config as RetriableConfig;
+  const request = reply.request as ApiRequest;
 
   try {
     // A refused refresh, or a request already re-sent once with a fresh token, ends the session.
-    if (pathOf(config) === REFRESH_TOKEN_PATH || config._tokenRefreshed)
+    if (pathOf(request) === REFRESH_TOKEN_PATH || request.tokenRefreshed)
       return await signOut(reply);
     // The session it was sent in has ended: nothing of it is re-sent, and the new one stays.
-    if (config._session !== undefined && config._session !== hooks.currentSession()) {
+    if (request.session !== undefined && request.session !== hooks.currentSession()) {
       return signedOutReply(reply);
     }
 
-    const body = parseBody(config.data);
+    const body = bodyRecord(request.body);
     const sent = tokenOfBody(body);
     const stored = await hooks.readStoredToken();
     const sessionToken = stored || hooks.currentToken();
@@ -209,42 +293,48 @@ export async function onReply(reply: AxiosResponse): Promise<AxiosResponse> {
       // Sent with a token that a refresh of this run has replaced: re-send once with the new one.
       const replacement = await replacementOf(sent);
       if (replacement === undefined) return reply;
-      if (config._resentWithStored) return await signOut(reply);
-      const resend: RetriableConfig = {
-        ...config,
-        data: withToken(body, replacement),
-        _resentWithStored: true,
-      };
-      return await apiClient.request(resend);
+      if (request.resentWithStored) return await signOut(reply);
+      return await apiClient.send({
+        ...request,
+        body: withToken(body, replacement),
+        resentWithStored: true,
+      });
     }
 
     if (!stored) return await signOut(reply);
     const answer = await refreshToken(stored);
     if ('error' in answer) return await signOut(reply);
-    if (config._session !== undefined && config._session !== hooks.currentSession()) {
+    if (request.session !== undefined && request.session !== hooks.currentSession()) {
       return signedOutReply(reply);
     }
-    const retry: RetriableConfig = {
-      ...config,
-      data: withToken(body, answer.token),
-      _tokenRefreshed: true,
-    };
-    return await apiClient.request(retry);
+    return await apiClient.send({
+      ...request,
+      body: withToken(body, answer.token),
+      tokenRefreshed: true,
+    });
   } catch (error) {
     logError('Re-sending a request after a token refresh failed', error);
     return await signOut(reply);
   }
 }
 
-// Synchronous, so the request is stamped with the session it was asked in, not a later one.
-apiClient.interceptors.request.use(
-  (config: RetriableConfig) => {
-    if (config._session === undefined) config._session = hooks.currentSession();
-    return config;
+/** The product back end's client: every endpoint table posts through it. */
+const apiClient = createClient({
+  base: API_BASE_URL,
+  headers: {
+    ...JSON_HEADERS,
+    'Access-Control-Allow-Origin': '*',
+    mode: 'no-cors',
   },
-  undefined,
-  { synchronous: true },
-);
-apiClient.interceptors.response.use(onReply);
+  replyHook: onReply,
+  // The home screen and its blocks ask for the same catalogue at once; they share one answer.
+  sharesLoadsInFlight: true,
+});
 
-export default apiClient;
+/**
+ * The client for other services and the few calls whose refusal must not end the session. Its
+ * posts are never shared: a second provider token, payment or pass request is a request of its own.
+ */
+export const plainClient: HttpClient = createClient({ headers: JSON_HEADERS });
+
+export default apiClient as HttpClient & { send(request: ApiRequest): Promise<Reply> };

@@ -11,9 +11,10 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { useTheme } from '@/theme/ThemeProvider';
 import { VERSION } from '@/theme/constants';
 import { applyStoredLanguage } from '@/translations/i18n';
+import { getItem } from '@/services/storage';
 import { SplashModal } from './services/SplashModal';
 import { UpdateAppModal, type UpdateModalKind } from './services/UpdateAppModal';
-import { SignedInEntry } from './SignedInEntry';
+import { preloadSignedIn, SignedInEntry } from './SignedInEntry';
 import { decideSession } from './startup';
 import { runStartTasks } from './startTasks';
 import { isUpdateRequired } from './versionGate';
@@ -42,7 +43,15 @@ export function AppContent() {
       if (appDisabled) exitApp();
     });
     void applyStoredLanguage();
+    // A stored session opens the signed-in half: its code is fetched while the session is checked.
+    void getItem('isUserLoggedOut').then(
+      (flag) => flag === 'false' && preloadSignedIn('now'),
+      () => undefined,
+    );
   }, [dispatch]);
+
+  // On the sign-in screen the signed-in half is fetched once the page is idle.
+  useEffect(() => (isAuthorized === false ? preloadSignedIn('idle') : undefined), [isAuthorized]);
 
   // A member turning from unset to set opens the signed-in frame; a reloaded member changes nothing.
   const hasUser = user !== null;

@@ -1,9 +1,31 @@
 import { lazy, Suspense } from 'react';
 
-// The signed-in half and the start-up work only it needs come in one chunk, fetched once a member
-// is signed in, so the sign-in road's first bundle holds only what that road uses. One dynamic
-// import only: modules shared by two chunks would be pulled forward into the first bundle.
-const SignedInChunk = lazy(() => import('./signedInChunk'));
+// The signed-in half and the start-up work only it needs come in one chunk, so the sign-in road's
+// first bundle holds only what that road uses. One dynamic import only: modules shared by two
+// chunks would be pulled forward into the first bundle.
+let chunk: Promise<typeof import('./signedInChunk')> | undefined;
+const loadChunk = () => (chunk ??= import('./signedInChunk'));
+
+const SignedInChunk = lazy(loadChunk);
+
+/**
+ * Fetches the signed-in chunk ahead of the sign-in: at once (a stored session will open it), or
+ * once the page is idle (the sign-in screen is up and drawn), so a tap on Login does not wait
+ * for it.
+ */
+export function preloadSignedIn(when: 'now' | 'idle'): () => void {
+  const load = () => void loadChunk().catch(() => (chunk = undefined));
+  if (when === 'now') {
+    load();
+    return () => undefined;
+  }
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(load, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(load, 1000);
+  return () => clearTimeout(id);
+}
 
 export function SignedInEntry() {
   return (

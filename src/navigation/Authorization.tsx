@@ -24,12 +24,12 @@ export function Authorization() {
         screenOptions={screenOptions}
         UNSTABLE_router={returnToExistingRoute}
       >
-        <Stack.Screen name="Login" component={authScreens.Login} />
-        <Stack.Screen name="OnBoarding" component={authScreens.OnBoarding} />
-        <Stack.Screen name="ForgotPassword" component={authScreens.ForgotPassword} />
-        <Stack.Screen name="Register" component={authScreens.Register} />
-        <Stack.Screen name="CreatePassword" component={authScreens.CreatePassword} />
-        <Stack.Screen name="Verification" component={authScreens.Verification} />
+        <Stack.Screen name="Login" getComponent={() => authScreens.Login} />
+        <Stack.Screen name="OnBoarding" getComponent={() => authScreens.OnBoarding} />
+        <Stack.Screen name="ForgotPassword" getComponent={() => authScreens.ForgotPassword} />
+        <Stack.Screen name="Register" getComponent={() => authScreens.Register} />
+        <Stack.Screen name="CreatePassword" getComponent={() => authScreens.CreatePassword} />
+        <Stack.Screen name="Verification" getComponent={() => authScreens.Verification} />
       </Stack.Navigator>
     </View>
   );

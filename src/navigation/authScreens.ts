@@ -21,14 +21,30 @@ export const AUTH_ROUTES = [
   'Verification',
 ] as const satisfies readonly AuthRouteName[];
 
-/** The screen of each sign-in route: the one place where a finished screen replaces its stand-in. */
+/**
+ * The screen of each sign-in route: the one place where a finished screen replaces its stand-in.
+ * Each is read when its route is first drawn, so a start on the sign-in screen builds only that
+ * screen's modules (and their styles).
+ */
 export const authScreens: {
-  [RouteName in AuthRouteName]: ComponentType<AuthScreenProps<RouteName>>;
+  readonly [RouteName in AuthRouteName]: ComponentType<AuthScreenProps<RouteName>>;
 } = {
-  Login: LoginScreen,
-  OnBoarding: OnBoardingScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  Register: RegisterScreen,
-  CreatePassword: CreatePasswordScreen,
-  Verification: VerificationScreen,
+  get Login() {
+    return LoginScreen;
+  },
+  get OnBoarding() {
+    return OnBoardingScreen;
+  },
+  get ForgotPassword() {
+    return ForgotPasswordScreen;
+  },
+  get Register() {
+    return RegisterScreen;
+  },
+  get CreatePassword() {
+    return CreatePasswordScreen;
+  },
+  get Verification() {
+    return VerificationScreen;
+  },
 };

@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+
+// The canvas capture comes as a chunk of its own, fetched at the first capture.
+const loadCapture = async () => (await import('react-native-view-shot')).captureRef;
 
 export interface PictureShare {
   /** Size of the picture made, in pixels. */
@@ -40,6 +42,7 @@ export async function shareViewAsPicture(
   view: RefObject<View | null>,
   { width, height, fileName, title }: PictureShare,
 ): Promise<void> {
+  const captureRef = await loadCapture();
   const dataUri = await captureRef(view, {
     format: 'png',
     quality: 1,
@@ -70,9 +73,10 @@ export interface PictureSize {
  * data-address prefix), for a caller that builds its own page of it (printing). Rejects when the
  * capture fails.
  */
-export function captureViewAsBase64(
+export async function captureViewAsBase64(
   view: RefObject<View | null>,
   { width, height }: PictureSize,
 ): Promise<string> {
+  const captureRef = await loadCapture();
   return captureRef(view, { format: 'png', quality: 1, width, height, result: 'base64' });
 }

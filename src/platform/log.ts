@@ -1,14 +1,24 @@
-import { isAxiosError } from 'axios';
+import { HTTPError, TimeoutError } from 'ky';
+
+function pathOf(url: string): string {
+  try {
+    return new URL(url).pathname;
+  } catch {
+    return '?';
+  }
+}
 
 /**
  * The app's one way to write failures to the console. An HTTP error is reduced to its message,
- * status and path: its request config holds the session token or a password and is never logged.
+ * status and path: its body holds the session token or a password, and its query may hold a key,
+ * so neither is logged.
  */
 export function describeError(error: unknown): string {
-  if (isAxiosError(error)) {
-    const status = error.response?.status ?? 'no reply';
-    const path = error.config?.url ?? '?';
-    return `${error.message} (status ${status}, ${path})`;
+  if (error instanceof HTTPError) {
+    return `Request failed with status code ${error.response.status} (${pathOf(error.request.url)})`;
+  }
+  if (error instanceof TimeoutError) {
+    return `Request timed out (no reply, ${pathOf(error.request.url)})`;
   }
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;

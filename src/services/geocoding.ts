@@ -1,6 +1,6 @@
-import { create } from 'axios';
-
 import { config } from '@/config';
+
+import { createHttp, readBody } from './http';
 
 /** The geocoding client's settings, handed over once when the app loads. */
 interface GeocodingSettings {
@@ -22,10 +22,18 @@ export function getGeocodingSettings(): GeocodingSettings {
 export const GEOCODING_TIMEOUT_MS = 20_000;
 
 /** The geocoding service's own client: it is not the product back end and shares nothing with it. */
-export const geocodingClient = create({
-  timeout: GEOCODING_TIMEOUT_MS,
+const geocodingHttp = createHttp({
+  timeoutMs: GEOCODING_TIMEOUT_MS,
   headers: { accept: 'application/json' },
 });
+
+export const geocodingClient = {
+  /** GETs `url` with `params` in its query; resolves with the reply's data (JSON or text). */
+  async get<T = unknown>(url: string, { params }: { params: Record<string, string> }) {
+    const response = await geocodingHttp.get(url, { searchParams: params });
+    return { data: readBody(await response.text()) as T, status: response.status };
+  },
+};
 
 export interface GeocodingAddressComponent {
   long_name: string;

@@ -3,11 +3,11 @@ import { initReactI18next } from 'react-i18next';
 
 import { logError } from '@/platform/log';
 import { getItem, setItem } from '@/services/storage';
-import arTranslation from './ar.json';
+import { loadArabicTable, startTables } from './arabicTable';
 import enTranslation from './en.json';
 import type { TranslationKey } from './keys';
 
-export { arTranslation, enTranslation };
+export { enTranslation };
 export { asTranslationKey, type TranslationKey } from './keys';
 
 export const LANGUAGES = ['en', 'ar'] as const;
@@ -36,11 +36,14 @@ export const tk = <K extends TranslationKey>(key: K): K => key;
 const i18n = i18next;
 
 // The tables ship with the app, so the catalogue is ready synchronously at import: the first
-// render already has its texts and no view ever suspends waiting for them.
+// render already has its texts and no view ever suspends waiting for them. The browser leaves the
+// Arabic table out of its first bundle and loads it before the first switch to Arabic.
 void i18n.use(initReactI18next).init({
   resources: {
     en: { translation: enTranslation },
-    ar: { translation: arTranslation },
+    ...Object.fromEntries(
+      Object.entries(startTables).map(([lang, table]) => [lang, { translation: table }]),
+    ),
   },
   lng: DEFAULT_LANGUAGE,
   fallbackLng: DEFAULT_LANGUAGE,
@@ -75,8 +78,31 @@ async function storeLanguage(lang: Language): Promise<void> {
   }
 }
 
+let arabicTable: Promise<void> | undefined;
+
+/**
+ * Adds a language's table to the catalogue once; undefined when it is there already, so a switch
+ * to a loaded language takes effect at once.
+ */
+function loadTable(lang: Language): Promise<void> | undefined {
+  if (lang !== 'ar' || i18n.hasResourceBundle('ar', 'translation')) return undefined;
+  arabicTable ??= loadArabicTable().then(
+    (texts) => {
+      i18n.addResourceBundle('ar', 'translation', texts, true, true);
+    },
+    (error: unknown) => {
+      // A later switch tries again.
+      arabicTable = undefined;
+      throw error;
+    },
+  );
+  return arabicTable;
+}
+
 async function switchCatalogue(lang: Language): Promise<void> {
   try {
+    const loading = loadTable(lang);
+    if (loading) await loading;
     await i18n.changeLanguage(lang);
   } catch (error) {
     logError(`Switching the language to ${lang} failed`, error);

@@ -12,6 +12,7 @@ import { resetSession } from '@test/session';
 import { settle } from '@test/settle';
 import { expireToken } from '@fake-backend/state';
 import apiClient, { plainClient } from '@/api/apiClient';
+import { currentTransport, setTransport } from '@/services/http';
 import { forcedSignOut } from '@/state/auth/session';
 
 const DASHBOARD = '/zu/api/user/dashboard/data';
@@ -61,6 +62,34 @@ describe('request envelope', () => {
   test('a full address ignores the API base', async () => {
     await apiClient.post('http://localhost:8085/mobile/version_org', { params: {} });
     expect(fake.log[0].path).toBe('/mobile/version_org');
+  });
+});
+
+describe('loads in flight', () => {
+  test('the same post asked while it is in flight rides on it; a later one is sent again', async () => {
+    const body = { params: { token: 'token-sara' } };
+    const [first, second, other] = await Promise.all([
+      apiClient.post('/user/dashboard/data', body),
+      apiClient.post('user/dashboard/data', { params: { token: 'token-sara' } }),
+      apiClient.post('/user/dashboard/data', { params: { token: 'token-sara', page: 2 } }),
+    ]);
+    expect(second).toBe(first);
+    expect(other).not.toBe(first);
+    expect(fake.requestsTo(DASHBOARD)).toHaveLength(2);
+
+    await apiClient.post('/user/dashboard/data', body);
+    expect(fake.requestsTo(DASHBOARD)).toHaveLength(3);
+  });
+
+  test('a failed post is not kept: asking again sends it again', async () => {
+    fake.script(DASHBOARD, '5xx', 1);
+    const body = { params: { token: 'token-sara' } };
+    await expect(apiClient.post('/user/dashboard/data', body)).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    const reply = await apiClient.post('/user/dashboard/data', body);
+    expect(reply).toMatchObject({ status: 200, request: { method: 'POST', body } });
+    expect(fake.requestsTo(DASHBOARD)).toHaveLength(2);
   });
 });
 
@@ -139,14 +168,16 @@ describe('refused session token', () => {
     await setItem('token', expired);
 
     const replies = await Promise.all(
-      [1, 2, 3].map(() => apiClient.post('/user/dashboard/data', { params: { token: expired } })),
+      [1, 2, 3].map((n) =>
+        apiClient.post('/user/dashboard/data', { params: { token: expired, n } }),
+      ),
     );
 
     expect(replies.every((reply) => reply.data.result.profile)).toBe(true);
     expect(fake.requestsTo(REFRESH)).toHaveLength(1);
     const resent = fake.requestsTo(DASHBOARD).slice(3);
     expect(resent.map((entry) => entry.body)).toEqual(
-      [1, 2, 3].map(() => ({ params: { token: member.token } })),
+      [1, 2, 3].map((n) => ({ params: { token: member.token, n } })),
     );
   });
 
@@ -225,12 +256,12 @@ describe('refused session token', () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     fake.script(DASHBOARD, 'invalid-token', 1);
-    const adapter = apiClient.defaults.adapter as (config: unknown) => Promise<unknown>;
-    apiClient.defaults.adapter = async (config) => {
-      const reply = await adapter(config);
+    const answer = currentTransport();
+    setTransport(async (...request) => {
+      const reply = await answer(...request);
       await held;
-      return reply as never;
-    };
+      return reply;
+    });
     try {
       const pending = apiClient.post('/user/dashboard/data', { params: { token: expired } });
       // Meanwhile the member signs out and Omar signs in.
@@ -241,7 +272,7 @@ describe('refused session token', () => {
       const reply = await pending;
       expect(reply.data.result).toBe(false);
     } finally {
-      apiClient.defaults.adapter = adapter as never;
+      setTransport(answer);
     }
     expect(fake.requestsTo(REFRESH)).toHaveLength(0);
     expect(fake.requestsTo(DASHBOARD).map((entry) => entry.body)).toEqual([

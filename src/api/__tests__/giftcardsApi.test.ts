@@ -1,4 +1,3 @@
-import apiClient, { plainClient } from '@/api/apiClient';
 import {
   AMOUNT_FIELDS,
   CATEGORY_FIELDS,
@@ -12,6 +11,7 @@ import {
 } from '@/api/giftcardsApi';
 import { service } from '@/api/request';
 import { CARDMOOLA_API_SECRET, CARDMOOLA_BASE_URL } from '@/config';
+import { currentTransport, setTransport } from '@/services/http';
 import { setItem } from '@/services/storage';
 import type { Fault } from '@fake-backend/backend';
 import { setupFakeBackend } from '@test/fakeBackend';
@@ -23,12 +23,11 @@ const HOST = 'http://localhost:8085';
 // The full address and method of every request, query included (the fake's log keeps the path).
 const sent: { method: string; url: string }[] = [];
 beforeAll(() => {
-  for (const client of [apiClient, plainClient]) {
-    client.interceptors.request.use((config) => {
-      sent.push({ method: (config.method ?? 'get').toUpperCase(), url: client.getUri(config) });
-      return config;
-    });
-  }
+  const answer = currentTransport();
+  setTransport(async (input, init) => {
+    sent.push({ method: input.method.toUpperCase(), url: input.url });
+    return answer(input, init);
+  });
 });
 
 beforeEach(async () => {

@@ -8,7 +8,7 @@ import { store } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { resetSession } from '@test/session';
 import { settle } from '@test/settle';
-import apiClient from '@/api/apiClient';
+import { currentTransport, setTransport } from '@/services/http';
 import { App } from '@/app/App';
 import { authActions } from '@/state/auth/actions';
 import { getLanguage, setDisplayLanguage } from '@/translations/i18n';
@@ -57,11 +57,11 @@ describe('root', () => {
     await setItem('isUserLoggedOut', 'false');
     let answer!: () => void;
     const held = new Promise<void>((resolve) => (answer = resolve));
-    const adapter = apiClient.defaults.adapter as (config: unknown) => Promise<never>;
-    apiClient.defaults.adapter = async (config) => {
+    const transport = currentTransport();
+    setTransport(async (...request) => {
       await held;
-      return adapter(config);
-    };
+      return transport(...request);
+    });
     try {
       render(<App />);
       await settle();
@@ -70,7 +70,7 @@ describe('root', () => {
       expect(await screen.findByTestId('signed-in-frame')).toBeOnTheScreen();
       await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
     } finally {
-      apiClient.defaults.adapter = adapter as never;
+      setTransport(transport);
     }
   });
 

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +18,7 @@ import { FormTextField } from '@/auth/shared/FormTextField';
 import { HaveAccountRow } from '@/auth/shared/HaveAccountRow';
 import { PasswordPicture } from '@/auth/shared/pictures';
 import { useBusyAction } from '@/auth/shared/useBusyAction';
+import { schemaResolver } from '@/utils/forms/schemaResolver';
 import {
   createPasswordDefaults,
   createPasswordSchema,
@@ -48,14 +48,17 @@ export function CreatePasswordScreen({ navigation, route }: AuthScreenProps<'Cre
   const { isForgotPassword, token, registerBody } = route.params ?? {};
   const forgotMode = isForgotPassword === true;
 
-  const schema = useMemo(() => createPasswordSchema(t), [t]);
+  const resolver = useMemo(
+    () => schemaResolver<CreatePasswordValues>((yup) => createPasswordSchema(yup, t)),
+    [t],
+  );
   const {
     control,
     handleSubmit,
     setError,
     formState: { errors },
   } = useForm<CreatePasswordValues>({
-    resolver: yupResolver(schema),
+    resolver,
     defaultValues: createPasswordDefaults,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,5 +1,6 @@
-import * as yup from 'yup';
+import type { ObjectSchema } from 'yup';
 
+import type { YupLibrary } from '@/utils/forms/formLibrary';
 import type { Translate } from '@/utils/types';
 
 export interface CreatePasswordValues {
@@ -11,7 +12,10 @@ export const MIN_PASSWORD_LENGTH = 8;
 
 export const createPasswordDefaults: CreatePasswordValues = { password: '', repeatPassword: '' };
 
-export function createPasswordSchema(t: Translate): yup.ObjectSchema<CreatePasswordValues> {
+export function createPasswordSchema(
+  yup: YupLibrary,
+  t: Translate,
+): ObjectSchema<CreatePasswordValues> {
   return yup.object({
     password: yup
       .string()

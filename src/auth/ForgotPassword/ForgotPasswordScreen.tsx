@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +16,7 @@ import { PhoneField } from '@/auth/shared/PhoneField';
 import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
 import { PasswordPicture } from '@/auth/shared/pictures';
 import { useBusyAction } from '@/auth/shared/useBusyAction';
+import { schemaResolver } from '@/utils/forms/schemaResolver';
 import {
   forgotPasswordDefaults,
   forgotPasswordSchema,
@@ -30,14 +30,17 @@ export function ForgotPasswordScreen({ navigation }: AuthScreenProps<'ForgotPass
   const sending = useBusyAction();
   const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const schema = useMemo(() => forgotPasswordSchema(t), [t]);
+  const resolver = useMemo(
+    () => schemaResolver<ForgotPasswordValues>((yup) => forgotPasswordSchema(yup, t)),
+    [t],
+  );
   const {
     control,
     handleSubmit,
     setError,
     formState: { errors },
   } = useForm<ForgotPasswordValues>({
-    resolver: yupResolver(schema),
+    resolver,
     defaultValues: forgotPasswordDefaults,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

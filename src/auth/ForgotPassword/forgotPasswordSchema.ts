@@ -1,5 +1,6 @@
-import * as yup from 'yup';
+import type { ObjectSchema } from 'yup';
 
+import type { YupLibrary } from '@/utils/forms/formLibrary';
 import { isValidPhone } from '@/utils/phone';
 import type { Translate } from '@/utils/types';
 
@@ -10,7 +11,10 @@ export interface ForgotPasswordValues {
 /** The reset form starts with the Qatari dial code. */
 export const forgotPasswordDefaults: ForgotPasswordValues = { phone: '+974' };
 
-export function forgotPasswordSchema(t: Translate): yup.ObjectSchema<ForgotPasswordValues> {
+export function forgotPasswordSchema(
+  yup: YupLibrary,
+  t: Translate,
+): ObjectSchema<ForgotPasswordValues> {
   return yup.object({
     phone: yup
       .string()

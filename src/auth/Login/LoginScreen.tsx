@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -26,6 +25,7 @@ import { MainLogo } from '@/auth/shared/pictures';
 import { TextLink } from '@/auth/shared/TextLink';
 import { useBusyAction } from '@/auth/shared/useBusyAction';
 import { useDirection } from '@/utils/direction';
+import { schemaResolver } from '@/utils/forms/schemaResolver';
 import { AutoLoginModal } from './AutoLoginModal';
 import {
   getLoginName,
@@ -62,7 +62,10 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 
   const [mode, setMode] = useState<LoginMode>('email');
   // The form takes its options anew on every render, so the rules follow the mode.
-  const resolver = useMemo(() => yupResolver(getLoginSchema(mode)), [mode]);
+  const resolver = useMemo(
+    () => schemaResolver<LoginFormValues>((yup) => getLoginSchema(yup, mode)),
+    [mode],
+  );
   const {
     control,
     handleSubmit,

@@ -1,5 +1,4 @@
-import * as yup from 'yup';
-
+import type { YupLibrary } from '@/utils/forms/formLibrary';
 import { tk } from '@/translations/i18n';
 import { phoneRegExp } from '@/utils/phone';
 
@@ -25,28 +24,26 @@ export const LOGIN_DEFAULT_VALUES: LoginFormValues = {
 const REQUIRED = tk('Login.required');
 const INVALID_PHONE = tk('Login.invalidPhone');
 
-const password = yup.string().default('').required(REQUIRED);
-
-// The form of the e-mail address is not checked here: the back end decides whether it signs in.
-const emailSchema = yup.object({
-  email: yup.string().default('').required(REQUIRED),
-  phone: yup.string().default(''),
-  password,
-});
-
-const phoneSchema = yup.object({
-  email: yup.string().default(''),
-  phone: yup
-    .string()
-    .default('')
-    .required(REQUIRED)
-    .test('phone', INVALID_PHONE, (value) => !value || phoneRegExp.test(value.trim())),
-  password,
-});
-
 /** The validation rules of a sign-in mode. */
-export function getLoginSchema(mode: LoginMode) {
-  return mode === 'email' ? emailSchema : phoneSchema;
+export function getLoginSchema(yup: YupLibrary, mode: LoginMode) {
+  const password = yup.string().default('').required(REQUIRED);
+  // The form of the e-mail address is not checked here: the back end decides whether it signs in.
+  if (mode === 'email') {
+    return yup.object({
+      email: yup.string().default('').required(REQUIRED),
+      phone: yup.string().default(''),
+      password,
+    });
+  }
+  return yup.object({
+    email: yup.string().default(''),
+    phone: yup
+      .string()
+      .default('')
+      .required(REQUIRED)
+      .test('phone', INVALID_PHONE, (value) => !value || phoneRegExp.test(value.trim())),
+    password,
+  });
 }
 
 /**

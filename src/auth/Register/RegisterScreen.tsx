@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -25,6 +24,7 @@ import { HaveAccountRow } from '@/auth/shared/HaveAccountRow';
 import { PhoneField } from '@/auth/shared/PhoneField';
 import { RegistrationPicture } from '@/auth/shared/pictures';
 import { useBusyAction } from '@/auth/shared/useBusyAction';
+import { schemaResolver } from '@/utils/forms/schemaResolver';
 import { filterOrganizations, OrganizationDropdown } from './OrganizationDropdown';
 import { registerDefaults, registerSchema, type RegisterFormValues } from './registerSchema';
 
@@ -59,7 +59,10 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
   const [listOpen, setListOpen] = useState(false);
   const nextStep = useBusyAction();
 
-  const schema = useMemo(() => registerSchema(t), [t]);
+  const resolver = useMemo(
+    () => schemaResolver<RegisterFormValues>((yup) => registerSchema(yup, t)),
+    [t],
+  );
   const {
     control,
     handleSubmit,
@@ -67,7 +70,7 @@ export function RegisterScreen({ navigation }: AuthScreenProps<'Register'>) {
     setValue,
     formState: { errors },
   } = useForm<RegisterFormValues>({
-    resolver: yupResolver(schema),
+    resolver,
     defaultValues: registerDefaults,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

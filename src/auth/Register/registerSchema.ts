@@ -1,5 +1,6 @@
-import * as yup from 'yup';
+import type { ObjectSchema } from 'yup';
 
+import type { YupLibrary } from '@/utils/forms/formLibrary';
 import { isValidPhone } from '@/utils/phone';
 import type { Translate } from '@/utils/types';
 
@@ -26,7 +27,7 @@ export const registerDefaults: RegisterFormValues = {
 };
 
 /** The sign-up form's rules; the messages are shown as given, in the current language. */
-export function registerSchema(t: Translate): yup.ObjectSchema<RegisterFormValues> {
+export function registerSchema(yup: YupLibrary, t: Translate): ObjectSchema<RegisterFormValues> {
   return yup.object({
     name: yup.string().required(t('Login.required')),
     email: yup.string().required(t('Login.required')).email(t('Login.invalidEmail')),

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useMemo } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +15,7 @@ import { TypographyText } from '@/theme/TypographyText';
 import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
 import { ShieldPicture } from '@/auth/shared/pictures';
 import { useBusyAction } from '@/auth/shared/useBusyAction';
+import { schemaResolver } from '@/utils/forms/schemaResolver';
 import { CodeCells } from './CodeCells';
 import {
   verificationDefaults,
@@ -32,14 +32,17 @@ export function VerificationScreen({ navigation, route }: AuthScreenProps<'Verif
   const checking = useBusyAction();
   const dispatch = useAppDispatch();
   const { registerBody = {}, phone = '', isForgotPassword = false } = route.params ?? {};
-  const schema = useMemo(() => verificationSchema(t), [t]);
+  const resolver = useMemo(
+    () => schemaResolver<VerificationValues>((yup) => verificationSchema(yup, t)),
+    [t],
+  );
   const {
     control,
     handleSubmit,
     setError,
     formState: { errors },
   } = useForm<VerificationValues>({
-    resolver: yupResolver(schema),
+    resolver,
     defaultValues: verificationDefaults,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

@@ -1,5 +1,6 @@
-import * as yup from 'yup';
+import type { ObjectSchema } from 'yup';
 
+import type { YupLibrary } from '@/utils/forms/formLibrary';
 import type { Translate } from '@/utils/types';
 
 export interface VerificationValues {
@@ -12,7 +13,10 @@ export const CODE_LENGTH = 4;
 export const verificationDefaults: VerificationValues = { code: '' };
 
 /** Only presence is checked: a shorter code goes to the back end as typed. */
-export function verificationSchema(t: Translate): yup.ObjectSchema<VerificationValues> {
+export function verificationSchema(
+  yup: YupLibrary,
+  t: Translate,
+): ObjectSchema<VerificationValues> {
   return yup.object({
     code: yup.string().required(t('Login.required')),
   });

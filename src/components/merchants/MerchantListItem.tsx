@@ -7,6 +7,7 @@ import { logError } from '@/platform/log';
 import type { DiscountRibbon, Merchant } from '@/state/merchant/types';
 
 import { MerchantCard, ribbonText } from './MerchantCard';
+import { useRibbonStore } from './merchantRibbons';
 import { merchantKey } from './merchantRows';
 
 export interface MerchantListItemProps {
@@ -19,7 +20,8 @@ export interface MerchantListItemProps {
 
 /**
  * A merchant row of the lists, with its own discount-ribbon request, made once when the row is
- * created; a failed request leaves the row without a discount line. The card opens the merchant
+ * created (once per merchant inside `MerchantRibbons`, which keeps them for the list's life); a
+ * failed request leaves the row without a discount line. The card opens the merchant
  * page and toggles the favourite itself.
  */
 export const MerchantListItem = memo(function MerchantListItem({
@@ -29,14 +31,27 @@ export const MerchantListItem = memo(function MerchantListItem({
   isSaved = false,
 }: MerchantListItemProps) {
   const { i18n } = useTranslation();
-  const [ribbon, setRibbon] = useState<DiscountRibbon | undefined>(undefined);
-  const [loadingRibbon, setLoadingRibbon] = useState(true);
+  const ribbons = useRibbonStore();
   const merchantId = merchant.merchant_id;
+  const key = String(merchantId);
+  const [ribbon, setRibbon] = useState<DiscountRibbon | undefined>(() => ribbons?.done.get(key));
+  const [loadingRibbon, setLoadingRibbon] = useState(() => !ribbons?.done.has(key));
 
   useEffect(() => {
     if (merchantId === undefined || merchantId === null) return;
+    // The list already holds this merchant's ribbon: a row mounted again asks nothing.
+    if (ribbons?.done.has(key)) return;
     let live = true;
-    getMerchantDisscountForOffers(merchantId)
+    let asked = ribbons?.pending.get(key);
+    if (!asked) {
+      asked = getMerchantDisscountForOffers(merchantId);
+      ribbons?.pending.set(key, asked);
+      asked.then(
+        (value) => ribbons?.done.set(key, value),
+        () => ribbons?.pending.delete(key),
+      );
+    }
+    asked
       .then((value) => {
         if (live) setRibbon(value);
       })
@@ -47,7 +62,7 @@ export const MerchantListItem = memo(function MerchantListItem({
     return () => {
       live = false;
     };
-  }, [merchantId]);
+  }, [merchantId, key, ribbons]);
 
   return (
     <MerchantCard

@@ -32,6 +32,7 @@ export {
   renderMerchantRow,
   type MerchantListItemProps,
 } from './MerchantListItem';
+export { MerchantRibbons } from './merchantRibbons';
 export { isListed, listedMerchants, MERCHANT_LIST_WINDOW, merchantKey } from './merchantRows';
 export { NestedBranchesList, type NestedBranchesListProps } from './NestedBranchesList';
 export {

@@ -34,8 +34,16 @@ function hasId(category: MerchantCategory): boolean {
 }
 
 /**
+ * Category trees being walked, per store and by type and token: a walk asked for meanwhile joins
+ * the one under way, whose tree lands in the same store.
+ */
+const treeWalks = new WeakMap<object, Map<string, Promise<void>>>();
+
+/**
  * Loads the parent categories of a type with their children, one child request at a time so the
- * tree is built in order. A failure keeps the tree held before.
+ * tree is built in order. A failure keeps the tree held before. Asked again while the same walk
+ * is under way (the home screen and its category block both ask at start), it joins that walk
+ * instead of sending every request a second time.
  */
 export const getParentCategories =
   (type: string = 'local'): AppThunk<Promise<void>> =>
@@ -43,31 +51,50 @@ export const getParentCategories =
     dispatch(merchantActions.setParentCategoriesLoading(true));
     try {
       const token = await storedToken();
-      const outcome = await merchantApi.getParentCategories({
-        params: { token, fields: PARENT_CATEGORY_FIELDS, type, org_id: ORGANISATION_ID },
-      });
-      const parents = listOf<MerchantCategory>(outcome);
-      if (!parents) throw loadFailed('Loading the parent categories failed', outcome);
-      const tree: MerchantCategory[] = [];
-      for (const parent of parents) {
-        if (!hasId(parent)) {
-          tree.push({ ...parent, children: [] });
-          continue;
-        }
-        const reply = await merchantApi.getParentCategoriesById({
-          params: { token, type, parent_id: parent.id as Id, org_id: ORGANISATION_ID },
+      const key = `${type} ${token ?? ''}`;
+      let walks = treeWalks.get(dispatch);
+      if (!walks) treeWalks.set(dispatch, (walks = new Map()));
+      let walk = walks.get(key);
+      if (!walk) {
+        walk = walkCategoryTree(type, token).then((tree) => {
+          dispatch(merchantActions.setParentCategories(tree));
         });
-        const children = listOf<MerchantCategory>(reply);
-        if (!children) throw loadFailed('Loading child categories failed', reply);
-        tree.push({ ...parent, children });
+        walks.set(key, walk);
+        const under = walks;
+        void walk.then(
+          () => under.delete(key),
+          () => under.delete(key),
+        );
       }
-      dispatch(merchantActions.setParentCategories(tree));
+      await walk;
     } catch (error) {
       logError('Loading the category tree failed', error);
     } finally {
       dispatch(merchantActions.setParentCategoriesLoading(false));
     }
   };
+
+async function walkCategoryTree(type: string, token: string | null): Promise<MerchantCategory[]> {
+  const outcome = await merchantApi.getParentCategories({
+    params: { token, fields: PARENT_CATEGORY_FIELDS, type, org_id: ORGANISATION_ID },
+  });
+  const parents = listOf<MerchantCategory>(outcome);
+  if (!parents) throw loadFailed('Loading the parent categories failed', outcome);
+  const tree: MerchantCategory[] = [];
+  for (const parent of parents) {
+    if (!hasId(parent)) {
+      tree.push({ ...parent, children: [] });
+      continue;
+    }
+    const reply = await merchantApi.getParentCategoriesById({
+      params: { token, type, parent_id: parent.id as Id, org_id: ORGANISATION_ID },
+    });
+    const children = listOf<MerchantCategory>(reply);
+    if (!children) throw loadFailed('Loading child categories failed', reply);
+    tree.push({ ...parent, children });
+  }
+  return tree;
+}
 
 /**
  * Loads the travel tree depth first, one request per node, each node's subtree before its next

@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 
 import i18n, {
   applyStoredLanguage,
-  arTranslation,
   changeLanguage,
   enTranslation,
   getLanguage,
@@ -19,6 +18,7 @@ import i18n, {
   toggleLanguage,
   type TranslationKey,
 } from '@/translations/i18n';
+import arTranslation from '@/translations/ar.json';
 
 type Table = Record<string, Record<string, string>>;
 

@@ -1,4 +1,4 @@
-import { createFakeAdapter } from '@fake-backend/adapter';
+import { createFakeFetch } from '@fake-backend/adapter';
 import { createFakeBackend } from '@fake-backend/backend';
 import { renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 import { showAlert, type AlertButton } from '@/platform/alert';
 import { config } from '@/config';
 import { geocodingClient, initGeocoding } from '@/services/geocoding';
+import { setTransport } from '@/services/http';
 import {
   getDistance,
   getTranslationForOfferType,
@@ -19,12 +20,8 @@ const fake = createFakeBackend();
 const GEOCODE = '/geocode/json';
 const expoLocation = jest.mocked(Location);
 
-beforeAll(() => {
-  const answer = createFakeAdapter(fake);
-  // The in-process adapter reads the query from the address only: put the params there.
-  geocodingClient.defaults.adapter = (request) =>
-    answer({ ...request, url: geocodingClient.getUri(request), params: undefined });
-});
+beforeAll(() => setTransport(createFakeFetch(fake)));
+afterAll(() => setTransport(undefined));
 beforeEach(() => fake.reset());
 
 function fixAt(latitude: number, longitude: number) {

@@ -97,7 +97,8 @@ describe('the loyalty card page', () => {
       { name: 'Lina Haddad', points: '0', expiry: '05.01.2026' },
       { name: 'Youssef Haddad', points: '0', expiry: '' },
     ]);
-    expect(fake.requestsTo('/zu/api/res.partner/search')).toHaveLength(2);
+    // The page and its carousel both ask for the family at once: the two asks share one request.
+    expect(fake.requestsTo('/zu/api/res.partner/search')).toHaveLength(1);
 
     const carousel = screen.getByTestId('card-carousel');
     fireEvent(carousel, 'layout', { nativeEvent: { layout: { width: 390, height: 270 } } });

@@ -391,6 +391,8 @@ describe('important-notifications sheet', () => {
     await advance(5000);
     expect(sheet()).toBeNull();
     unmount();
+    // The first mount's loads (one request after another) end before the clock turns real again.
+    for (let step = 0; step < 20; step += 1) await advance(10);
 
     // A new sign-in mounts the home screen again; its message load must not raise the flag.
     jest.useRealTimers();

@@ -7,8 +7,6 @@ import type {
   MapRegion,
 } from '@/components/map/ClusteredMerchantsMap.types';
 import { config } from '@/config';
-import { createFakeAdapter } from '@fake-backend/adapter';
-import { geocodingClient } from '@/services/geocoding';
 import { showAlert } from '@/platform/alert';
 import { setItem } from '@/services/storage';
 import { initialState as authStart } from '@/state/auth/reducer';
@@ -58,11 +56,6 @@ const NEARBY = '/zu/api/user/category/merchant/list/nearby';
 const DEFAULT_POINT = { latitude: 25.283239397109238, longitude: 51.48449758393703 };
 // The device fix of the location mock.
 const MEMBER = { latitude: 25.2854, longitude: 51.531 };
-
-// The address lookup after each fix is answered by the fake too.
-beforeAll(() => {
-  geocodingClient.defaults.adapter = createFakeAdapter(fake);
-});
 
 const FIX = { coords: MEMBER, timestamp: 0 } as never;
 const GRANTED = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never;

@@ -8,6 +8,7 @@ import {
   listedMerchants,
   MERCHANT_LIST_WINDOW,
   merchantKey,
+  MerchantRibbons,
   renderMerchantRow,
 } from '@/components/merchants';
 import { logError } from '@/platform/log';
@@ -73,28 +74,30 @@ export function FilteredMerchantsList({ filters }: { filters?: MerchantFilters }
   }, [count, paging.loading]);
 
   return (
-    <FlatList
-      testID="merchants-list"
-      data={rows}
-      keyExtractor={merchantKey}
-      renderItem={renderMerchantRow}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      onEndReached={loadNext}
-      onEndReachedThreshold={END_THRESHOLD}
-      {...MERCHANT_LIST_WINDOW}
-      ListFooterComponent={
-        loading ? (
-          <ActivityIndicator
-            size="large"
-            color={theme.accent}
-            style={styles.footer}
-            testID="merchants-list-spinner"
-          />
-        ) : null
-      }
-      ListEmptyComponent={loading ? null : <EmptyListText text={t('Merchants.listNoData')} />}
-    />
+    <MerchantRibbons>
+      <FlatList
+        testID="merchants-list"
+        data={rows}
+        keyExtractor={merchantKey}
+        renderItem={renderMerchantRow}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        onEndReached={loadNext}
+        onEndReachedThreshold={END_THRESHOLD}
+        {...MERCHANT_LIST_WINDOW}
+        ListFooterComponent={
+          loading ? (
+            <ActivityIndicator
+              size="large"
+              color={theme.accent}
+              style={styles.footer}
+              testID="merchants-list-spinner"
+            />
+          ) : null
+        }
+        ListEmptyComponent={loading ? null : <EmptyListText text={t('Merchants.listNoData')} />}
+      />
+    </MerchantRibbons>
   );
 }
 

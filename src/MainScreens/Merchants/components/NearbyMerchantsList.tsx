@@ -7,6 +7,7 @@ import {
   listedMerchants,
   MERCHANT_LIST_WINDOW,
   merchantKey,
+  MerchantRibbons,
   renderMerchantRow,
 } from '@/components/merchants';
 import { useNearbyMerchants } from '@/state/merchant/useNearbyMerchants';
@@ -22,27 +23,29 @@ export function NearbyMerchantsList() {
   const rows = useMemo(() => listedMerchants(data), [count]);
 
   return (
-    <FlatList
-      testID="nearby-merchants-list"
-      data={rows}
-      keyExtractor={merchantKey}
-      renderItem={renderMerchantRow}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      {...MERCHANT_LIST_WINDOW}
-      ListFooterComponent={
-        isLoading ? (
-          <ActivityIndicator size="large" color={theme.accent} style={styles.footer} />
-        ) : null
-      }
-      ListEmptyComponent={
-        isLoading ? null : (
-          <EmptyListText
-            text={location ? t('Merchants.listNoData') : t('Merchants.locationWarning')}
-          />
-        )
-      }
-    />
+    <MerchantRibbons>
+      <FlatList
+        testID="nearby-merchants-list"
+        data={rows}
+        keyExtractor={merchantKey}
+        renderItem={renderMerchantRow}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        {...MERCHANT_LIST_WINDOW}
+        ListFooterComponent={
+          isLoading ? (
+            <ActivityIndicator size="large" color={theme.accent} style={styles.footer} />
+          ) : null
+        }
+        ListEmptyComponent={
+          isLoading ? null : (
+            <EmptyListText
+              text={location ? t('Merchants.listNoData') : t('Merchants.locationWarning')}
+            />
+          )
+        }
+      />
+    </MerchantRibbons>
   );
 }
 

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import type { YupLibrary } from '@/utils/forms/formLibrary';
 
 import type { HotelEnquiry } from '@/api/merchantRecords';
 import type { User } from '@/state/auth/types';
@@ -64,23 +64,24 @@ export function dayText(date: Date): string {
 const REQUIRED = 'Login.required';
 export const RETURN_BEFORE_DEPARTURE = 'Profile.returnDateMoreThanDeparture';
 
-const day = yup
-  .mixed<Date | ''>()
-  .test('required', REQUIRED, (value) => value instanceof Date && !Number.isNaN(value.getTime()));
-
 /**
  * Name and both days are required (messages are translation keys); check-out may be the
  * check-in day, not earlier. Days compare by the phone's calendar, whatever the time of day.
  */
-export const bookingSchema = yup.object({
-  name: yup.string().trim().required(REQUIRED),
-  departure_date: day,
-  return_date: day.test('after', RETURN_BEFORE_DEPARTURE, (value, context) => {
-    const departure: unknown = context.parent.departure_date;
-    if (!(value instanceof Date) || !(departure instanceof Date)) return true;
-    return dayText(value) >= dayText(departure);
-  }),
-});
+export function bookingSchema(yup: YupLibrary) {
+  const day = yup
+    .mixed<Date | ''>()
+    .test('required', REQUIRED, (value) => value instanceof Date && !Number.isNaN(value.getTime()));
+  return yup.object({
+    name: yup.string().trim().required(REQUIRED),
+    departure_date: day,
+    return_date: day.test('after', RETURN_BEFORE_DEPARTURE, (value, context) => {
+      const departure: unknown = context.parent.departure_date;
+      if (!(value instanceof Date) || !(departure instanceof Date)) return true;
+      return dayText(value) >= dayText(departure);
+    }),
+  });
+}
 
 /** The enquiry the relay forwards to the hotel, in its order; a price goes only as a number. */
 export function buildEnquiry(values: BookingValues, params: BookingParams): HotelEnquiry {

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_MEDIUM, colors, SCREEN_HEIGHT, TypographyText } from '@/theme';
 import { asTranslationKey } from '@/translations/i18n';
 import { hasValue } from '@/utils/text';
+import { schemaResolver } from '@/utils/forms/schemaResolver';
 
 import {
   bookingDefaults,
@@ -35,6 +35,9 @@ type DateField = 'departure_date' | 'return_date';
  * A reservation request for a hotel offer: dates, guests and a note; the member's name, phone and
  * e-mail go from the profile. A success dialog leads back to the offer.
  */
+// The form's rules; the schema library loads at the first check.
+const bookingResolver = schemaResolver<BookingValues>(bookingSchema);
+
 export function BookHotelScreen({ route, navigation }: MainScreenProps<'BookHotel'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
@@ -49,7 +52,7 @@ export function BookHotelScreen({ route, navigation }: MainScreenProps<'BookHote
     formState: { errors, isSubmitted },
   } = useForm<BookingValues>({
     defaultValues: defaults,
-    resolver: yupResolver(bookingSchema) as never,
+    resolver: bookingResolver,
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });

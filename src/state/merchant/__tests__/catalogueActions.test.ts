@@ -250,6 +250,27 @@ describe('category walks, one request at a time in order', () => {
     expect(state().merchantReducer.parentCategoriesLoading).toBe(false);
   });
 
+  test('a tree asked for while the same walk is under way joins it; one asked after walks again', async () => {
+    const walks = () => fake.requestsTo('/zu/api/parent/category/v2').length;
+    // The first child request takes its time, so the walk is still under way.
+    fake.script(CHILDREN, { delayMs: 300 }, 1);
+    const first = store.dispatch(getParentCategories());
+    await waitFor(() => expect(fake.requestsTo(CHILDREN).length).toBeGreaterThan(0));
+    const joined = store.dispatch(getParentCategories());
+    expect(state().merchantReducer.parentCategoriesLoading).toBe(true);
+    await Promise.all([first, joined]);
+    expect(walks()).toBe(1);
+    expect(new Set(fake.requestsTo(CHILDREN).map((entry) => JSON.stringify(entry.body))).size).toBe(
+      fake.requestsTo(CHILDREN).length,
+    );
+    expect(state().merchantReducer.parentCategories?.length).toBeGreaterThan(0);
+    expect(state().merchantReducer.parentCategoriesLoading).toBe(false);
+
+    await store.dispatch(getParentCategories('online'));
+    await store.dispatch(getParentCategories());
+    expect(walks()).toBe(3);
+  });
+
   test('a failed child request keeps the tree held before', async () => {
     await store.dispatch(getParentCategories());
     const before = state().merchantReducer.parentCategories;

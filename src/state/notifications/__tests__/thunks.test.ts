@@ -167,8 +167,8 @@ describe('subscribing to a merchant', () => {
       ],
     };
     expect(banner.mock.calls).toEqual(banners[outcome]);
-    // Only an answer with a success text reloads the list.
-    expect(fake.requestsTo(LIST)).toHaveLength(outcome === 'danger' ? 0 : 1);
+    // Only an answer with a success text reloads the list (started, not awaited, by the thunk).
+    await waitFor(() => expect(fake.requestsTo(LIST)).toHaveLength(outcome === 'danger' ? 0 : 1));
     // The bell keeps the new flag only when the change was taken.
     expect(details()).toEqual({ ...OPEN, is_subscribe: outcome === 'success' });
   });
@@ -318,10 +318,25 @@ describe('reading every message', () => {
 });
 
 describe('message list replies that come too late', () => {
+  test('a load asked while the same load is in flight rides on it: one request, one answer', async () => {
+    fake.script(MESSAGES, { delayMs: 300, then: { result: [message(1, 'unread')] } }, 1);
+    const slow = run(getMessageNotifications());
+    await waitFor(() => expect(fake.requestsTo(MESSAGES)).toHaveLength(1));
+    const again = run(getMessageNotifications());
+    await Promise.all([slow, again]);
+    expect(fake.requestsTo(MESSAGES)).toHaveLength(1);
+    expect(notifications()).toMatchObject({
+      messageNotifications: [message(1, 'unread')],
+      messageNotificationsLoading: false,
+    });
+  });
+
   test('a reply overtaken by a newer load is dropped, and only the newest clears the flag', async () => {
     fake.script(MESSAGES, { delayMs: 300, then: { result: [message(1, 'unread')] } }, 1);
     const slow = run(getMessageNotifications());
     await waitFor(() => expect(fake.requestsTo(MESSAGES)).toHaveLength(1));
+    // A refreshed token makes the newer load a request of its own.
+    await setItem('token', 'token-sara-2');
     fake.script(MESSAGES, { delayMs: 10, then: { result: [message(2, 'read')] } }, 1);
     const quick = run(getMessageNotifications());
     await quick;

@@ -1,0 +1,138 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Linking,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import RenderHtml, {
+  defaultSystemFonts,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
+
+import { logError } from '@/platform/log';
+import { BALOO_BOLD, BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD } from '@/theme/constants';
+import { useTheme } from '@/theme/ThemeProvider';
+
+export interface HtmlTextProps extends Omit<Partial<RenderHTMLProps>, 'source'> {
+  /** The HTML text, as the back end sends it. */
+  value?: string | null;
+  /** Colour of the text; the theme's text colour when absent. Links keep the theme colour. */
+  color?: string;
+  /** Style of the box around the text. */
+  style?: StyleProp<ViewStyle>;
+}
+
+const RTL_TAGS = ['span', 'p', 'div', 'li', 'ol', 'ul'] as const;
+
+/**
+ * The per-tag styles of back-end HTML for the theme's text colour, a language and an optional
+ * text colour.
+ */
+export function getHtmlStyleSheet(
+  themeColour: string,
+  lang: string,
+  color?: string,
+): MixedStyleRecord {
+  const sheet: Record<string, MixedStyleDeclaration> = {
+    div: { color: color || themeColour },
+    a: {
+      color: themeColour,
+      textDecorationLine: 'underline',
+      textDecorationStyle: 'solid',
+      textDecorationColor: themeColour,
+    },
+  };
+  if (lang === 'ar') {
+    for (const tag of RTL_TAGS) sheet[tag] = { textAlign: 'right' };
+  }
+  return sheet;
+}
+
+// Only these leave the app; anything else in back-end HTML (javascript:, intent:, file:,
+// app schemes, relative paths) is not a link the member can have meant to follow.
+const OPENABLE_LINK = /^(https?:\/\/|mailto:|tel:)/i;
+
+export function isOpenableLink(href: string | undefined | null): href is string {
+  return typeof href === 'string' && OPENABLE_LINK.test(href.trim());
+}
+
+function openLink(href: string) {
+  if (!isOpenableLink(href)) {
+    // The address itself stays out of the log.
+    logError('A link in a text was not opened: only web, e-mail and phone links are followed');
+    return;
+  }
+  Linking.openURL(href.trim()).catch(() => logError('Opening a link from a text failed'));
+}
+
+// Block elements end their line; a paragraph adds no space of its own after it.
+const PARAGRAPH: MixedStyleDeclaration = { marginTop: 0, marginBottom: 0 };
+const SYSTEM_FONTS = [
+  ...defaultSystemFonts,
+  BALOO_REGULAR,
+  BALOO_MEDIUM,
+  BALOO_SEMIBOLD,
+  BALOO_BOLD,
+];
+
+/** Back-end HTML (notices, terms, offer details) in the app's colours, mirrored in Arabic. */
+export function HtmlText({ value, color, style, renderersProps, ...renderProps }: HtmlTextProps) {
+  const { colors: theme } = useTheme();
+  const { i18n } = useTranslation();
+  const { width } = useWindowDimensions();
+  const lang = i18n.language;
+
+  const tagsStyles = useMemo(() => {
+    const sheet = getHtmlStyleSheet(theme.text, lang, color);
+    return { ...sheet, p: { ...PARAGRAPH, ...sheet.p } };
+  }, [theme.text, lang, color]);
+  const baseStyle = useMemo<MixedStyleDeclaration>(
+    () => ({
+      color: color || theme.text,
+      fontFamily: BALOO_REGULAR,
+    }),
+    [color, theme.text],
+  );
+  const source = useMemo(() => ({ html: value ?? '' }), [value]);
+  const callerLinkPress = renderersProps?.a?.onPress;
+  const mergedRenderersProps = useMemo(
+    () => ({
+      ...renderersProps,
+      a: {
+        ...renderersProps?.a,
+        onPress: (
+          event: GestureResponderEvent,
+          href: string,
+          attributes: Record<string, string>,
+          target: '_blank' | '_self' | '_parent' | '_top',
+        ) => {
+          if (!callerLinkPress) return openLink(href);
+          if (isOpenableLink(href)) return callerLinkPress(event, href, attributes, target);
+          logError(
+            'A link in a text was not opened: only web, e-mail and phone links are followed',
+          );
+        },
+      },
+    }),
+    [renderersProps, callerLinkPress],
+  );
+
+  const content = (
+    <RenderHtml
+      contentWidth={width}
+      tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      systemFonts={SYSTEM_FONTS}
+      {...renderProps}
+      renderersProps={mergedRenderersProps}
+      source={source}
+    />
+  );
+  return style ? <View style={style}>{content}</View> : content;
+}
