@@ -143,6 +143,8 @@ export type GiftCardPurchaseParam = { id?: Id; reference_id?: string; [key: stri
 
 /** A family member being edited: the form starts from these. */
 export type FamilyMemberParam = {
+  /** The member's record id, which the edit is saved under. */
+  id?: number;
   name?: string;
   email?: string;
   phone?: string;
