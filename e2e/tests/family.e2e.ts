@@ -113,6 +113,7 @@ for (const language of ['en', 'ar'] as const) {
       await send.click();
       const question = say('Family.isSureSend', { amount: 25, name: 'Lina Haddad' });
       await expect(page.getByText(question)).toBeVisible();
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `${SHOTS}/family-confirm-${language}.png` });
       await page.getByRole('button', { name: say('Profile.yes'), exact: true }).click();
       await expect(page.getByText(say('Family.successPoints'))).toBeVisible();
@@ -289,6 +290,7 @@ for (const language of ['en', 'ar'] as const) {
       const amount = page.getByTestId('share-points-amount');
       await amount.pressSequentially('-2a5');
       await expect(amount).toHaveValue('25');
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `${SHOTS}/share-points-dialog-${language}.png` });
       // A tap beside the card closes the dialog; the amount is there when it opens again.
       await page.mouse.click(20, 60);

@@ -18,6 +18,9 @@ export interface DateRangePickerProps {
 
 type End = 'from' | 'to';
 
+// Kept left to right inside Arabic text, so DD-MM-YYYY is not read backwards.
+const ltr = (text: string) => `\u2066${text}\u2069`;
+
 /** The two date buttons of a range, each with its own picker; the row reads the same in Arabic. */
 export function DateRangePicker({
   fromDate,
@@ -52,7 +55,7 @@ export function DateRangePicker({
         >
           <CalendarIcon width={20} height={20} color={theme.text} />
           <TypographyText
-            title={`${label}: ${getTransformedDateFromTimestamp(value) ?? '...'}`}
+            title={`${label}: ${ltr(getTransformedDateFromTimestamp(value) ?? '...')}`}
             size={15}
             font={BALOO_SEMIBOLD}
             textColor={theme.text}
