@@ -260,6 +260,39 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByText(say('General.error'))).toBeVisible({ timeout: 30_000 });
       await expect(edit.getByTestId('family-member-name-input')).toHaveValue('Lina H.');
       expect((await fake.requestsTo(SEARCH)).length).toBe(searches);
+      await edit.getByTestId('page-header-back').click();
+
+      // A failed add keeps the form open with what was typed.
+      await fake.script(ADD, '5xx', 1);
+      await screen.getByTestId('family-add-tile').click();
+      const add = visible(page, 'add-family-member-screen');
+      await add.getByTestId('family-member-name-input').fill('Nour Haddad');
+      await add.getByTestId('family-member-email').fill('nour@example.com');
+      await add.getByTestId('family-member-password').fill('Family999');
+      await add.getByTestId('family-member-phone').fill('+97455507777');
+      await add.getByTestId('family-member-save').click();
+      await expect(page.getByText(say('General.error'))).toBeVisible();
+      await expect(add.getByTestId('family-member-name-input')).toHaveValue('Nour Haddad');
+      await expect(add.getByTestId('family-member-phone')).toHaveValue('+97455507777');
+      expect(await fake.requestsTo(ADD)).toHaveLength(1);
+      expect((await fake.requestsTo(SEARCH)).length).toBe(searches);
+    });
+
+    test('the family list answered with a fault: the add tile alone, and the screen works', async ({
+      page,
+      fake,
+    }) => {
+      await fake.script(SEARCH, '5xx');
+      await seedStorage(page, session('sara'));
+      await openSignedIn(page, fake, '/family');
+      const screen = visible(page, 'family-screen');
+      await expect.poll(async () => (await fake.requestsTo(SEARCH)).length).toBeGreaterThan(0);
+      await expect(screen.getByTestId('family-add-caption')).toHaveText(
+        `${say('Family.add')} ( 10 ${say('Family.left')} )`,
+      );
+      await expect(screen.getByTestId('family-member-tile')).toHaveCount(0);
+      await screen.getByTestId('family-add-tile').click();
+      await expect(visible(page, 'add-family-member-screen')).toBeVisible();
     });
 
     test('a family of ten: the add tile shows the limit', async ({ page, fake }) => {
