@@ -218,6 +218,7 @@ for (const language of ['en', 'ar'] as const) {
       // The button is busy while the transfer runs; one request went.
       await expect(page.getByTestId('confirmation-busy')).toBeVisible();
       await expect(yes).toBeDisabled();
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `${SHOTS}/family-transfer-busy-${language}.png` });
       expect(await fake.requestsTo(TRANSFER)).toHaveLength(1);
       await expect(page.getByText(say('General.error'))).toBeVisible({ timeout: 30_000 });
