@@ -51,8 +51,13 @@ function emailTaken(state: FakeState, email: string, except?: FakeMember): boole
   return state.members.some((member) => member !== except && member.email.toLowerCase() === wanted);
 }
 
+// Family members sign in with their own numbers, so theirs are taken too.
 function phoneTaken(state: FakeState, phone: string, except?: FakeMember): boolean {
-  return state.members.some((member) => member !== except && member.phone === phone.trim());
+  const number = phone.trim();
+  return (
+    state.members.some((member) => member !== except && member.phone === number) ||
+    state.card.family.some((relative) => relative.phone === number)
+  );
 }
 
 /** Takes a sent one-time code for the phone; a code can be used once. */

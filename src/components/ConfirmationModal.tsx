@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/theme/constants';
@@ -15,6 +15,8 @@ export interface ConfirmationModalProps {
   onCancel: () => void;
   /** The success form: a success icon and a single "Ok". */
   isSuccess?: boolean;
+  /** "Yes" shows a spinner and neither button takes presses (while its request runs). */
+  loading?: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export function ConfirmationModal({
   onSubmit,
   onCancel,
   isSuccess = false,
+  loading = false,
 }: ConfirmationModalProps) {
   const { t } = useTranslation();
   return (
@@ -58,8 +61,14 @@ export function ConfirmationModal({
           ) : (
             // "No" stays at the left and "Yes" at the right in both languages.
             <View style={styles.buttons}>
-              <DialogButton label={t('Profile.no')} onPress={onCancel} />
-              <DialogButton label={t('Profile.yes')} filled onPress={onSubmit} />
+              <DialogButton label={t('Profile.no')} disabled={loading} onPress={onCancel} />
+              <DialogButton
+                label={t('Profile.yes')}
+                filled
+                loading={loading}
+                disabled={loading}
+                onPress={onSubmit}
+              />
             </View>
           )}
         </View>
@@ -71,16 +80,22 @@ export function ConfirmationModal({
 function DialogButton({
   label,
   filled = false,
+  loading = false,
+  disabled = false,
   onPress,
 }: {
   label: string;
   filled?: boolean;
+  loading?: boolean;
+  disabled?: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
       style={({ pressed }) => [
         styles.button,
         filled ? styles.filled : styles.plain,
@@ -94,6 +109,9 @@ function DialogButton({
         textColor={filled ? colors.white : colors.darkBlue}
         style={styles.centered}
       />
+      {loading ? (
+        <ActivityIndicator size="small" color={colors.white} testID="confirmation-busy" />
+      ) : null}
     </Pressable>
   );
 }
@@ -142,6 +160,8 @@ const styles = StyleSheet.create({
     maxWidth: 180,
     height: 44,
     borderRadius: 10,
+    flexDirection: 'row',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -54,6 +54,11 @@ const signedInPaths: PathConfigMap<DrawerParamList> = {
           PrivacyPolicy: 'privacy-policy',
           delivery: { screens: { 'delivery-home': 'delivery' } },
           ChangePassword: 'change-password',
+          // No control opens the family screens, the point sharing or the points dashboard.
+          Family: 'family',
+          AddFamilyMember: 'add-family-member',
+          Transactions: 'share-points',
+          Dashboard: 'dashboard',
         },
       },
     },

@@ -4,6 +4,10 @@ import { CardStack } from '@/MainScreens/Card/CardStack';
 import { QrCodeScannerScreen } from '@/MainScreens/Card/screens/QrCodeScannerScreen';
 import { ChangePasswordScreen } from '@/MainScreens/Account/screens/ChangePasswordScreen';
 import { SettingsScreen } from '@/MainScreens/Account/screens/SettingsScreen';
+import { AddFamilyMemberScreen } from '@/MainScreens/Family/screens/AddFamilyMemberScreen';
+import { DashboardScreen } from '@/MainScreens/Family/screens/DashboardScreen';
+import { FamilyScreen } from '@/MainScreens/Family/screens/FamilyScreen';
+import { SharePointsScreen } from '@/MainScreens/Family/screens/SharePointsScreen';
 import { HomeScreen } from '@/MainScreens/Home/screens/HomeScreen';
 import { DeliveryStack } from '@/MainScreens/InfoPages/DeliveryStack';
 import { ContactUsScreen } from '@/MainScreens/InfoPages/screens/ContactUsScreen';
@@ -49,15 +53,15 @@ export const mainScreens: {
   Notifications: NotificationsScreen,
   Profile: NotBuiltYet,
   ChangePassword: ChangePasswordScreen,
-  Family: NotBuiltYet,
+  Family: FamilyScreen,
   Favorites: FavoriteOffersScreen,
-  Transactions: NotBuiltYet,
+  Transactions: SharePointsScreen,
   Settings: SettingsScreen,
   NotificationSettings: NotificationSettingsScreen,
   ContactUs: ContactUsScreen,
-  Dashboard: NotBuiltYet,
+  Dashboard: DashboardScreen,
   merchants: MerchantsStack,
-  AddFamilyMember: NotBuiltYet,
+  AddFamilyMember: AddFamilyMemberScreen,
   BookHotel: BookHotelScreen,
   SocialMedia: SocialMediaScreen,
   Promocode: RedeemWithPinScreen,

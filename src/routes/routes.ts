@@ -121,6 +121,8 @@ export type BookHotelParams = {
 
 /** A family member being edited: the form starts from these. */
 export type FamilyMemberParam = {
+  /** The member's record id, which the edit is saved under. */
+  id?: number;
   name?: string;
   email?: string;
   phone?: string;

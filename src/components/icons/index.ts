@@ -31,6 +31,7 @@ export {
   ScanIcon,
   SlimBackIcon,
 } from './headerIcons';
+export { CalendarIcon, PictureIcon, PlusIcon } from './familyIcons';
 export { lineIcon, type IconShapes, type LineIconLook } from './lineIcon';
 export { LocateIcon, SlidersIcon } from './mapIcons';
 export {

@@ -124,7 +124,7 @@ describe('main stack', () => {
     expect(mainStack()?.routeNames).toEqual([...MAIN_ROUTES]);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
     expect(screen.getByText('Dashboard')).toBeOnTheScreen();
-    expect(screen.getByText('not built yet')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard')).toBeOnTheScreen();
   });
 });
 

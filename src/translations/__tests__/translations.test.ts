@@ -176,7 +176,7 @@ describe('translation tables', () => {
     ['CardPage', 20, 17],
     ['ContactUs', 14, 13],
     ['Dashboard', 24, 24],
-    ['Family', 27, 27],
+    ['Family', 28, 28],
     ['Favorites', 4, 4],
     ['MapPage', 10, 11],
     ['Merchants', 29, 24],
@@ -203,8 +203,8 @@ describe('translation tables', () => {
     );
     expect(Object.keys(en)).toHaveLength(26);
     expect(Object.keys(ar)).toHaveLength(26);
-    expect(flatKeys(en)).toHaveLength(584);
-    expect(flatKeys(ar)).toHaveLength(552);
+    expect(flatKeys(en)).toHaveLength(585);
+    expect(flatKeys(ar)).toHaveLength(553);
   });
 
   // Their Arabic texts are whole sentences naming the merchant, where English has one word.
