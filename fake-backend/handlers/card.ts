@@ -24,7 +24,7 @@ const serverException = (message: string) =>
     body: {
       jsonrpc: '2.0',
       id: null,
-      error: { message: 'Odoo Server Error', data: { message } },
+      error: { message: 'Server Error', data: { message } },
     },
   });
 
