@@ -272,10 +272,11 @@ for (const language of ['en', 'ar'] as const) {
       await add.getByTestId('family-member-password').fill('Family999');
       await add.getByTestId('family-member-phone').fill('+97455507777');
       await add.getByTestId('family-member-save').click();
+      // The edit's banner may still be up: wait for the add itself (after its phone check).
+      await expect.poll(async () => (await fake.requestsTo(ADD)).length).toBe(1);
       await expect(page.getByText(say('General.error'))).toBeVisible();
       await expect(add.getByTestId('family-member-name-input')).toHaveValue('Nour Haddad');
       await expect(add.getByTestId('family-member-phone')).toHaveValue('+97455507777');
-      expect(await fake.requestsTo(ADD)).toHaveLength(1);
       expect((await fake.requestsTo(SEARCH)).length).toBe(searches);
     });
 
