@@ -46,6 +46,14 @@ const signedInPaths: PathConfigMap<DrawerParamList> = {
           merchants: { screens: { 'merchants-list': 'merchants-list' } },
           // No control of the app opens the online stores list; the browser tests open it here.
           OnlineStores: 'online-stores',
+          // Nor the member's purchases: they open here, above the profile.
+          Profile: {
+            initialRouteName: 'Profile',
+            screens: {
+              PurchasedVouchers: 'purchased-vouchers',
+              PurchasedGiftCards: 'purchased-giftcards',
+            },
+          },
         },
       },
     },

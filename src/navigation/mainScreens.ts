@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { BillScannerScreen } from '@/MainScreens/BillScanner/screens/BillScannerScreen';
 import { HomeScreen } from '@/MainScreens/Home/screens/HomeScreen';
 import { CategoriesStack } from '@/MainScreens/Categories/CategoriesStack';
 import { MapScreen } from '@/MainScreens/MapPage/screens/MapScreen';
 import { MerchantsStack } from '@/MainScreens/Merchants/MerchantsStack';
 import { FavouriteMerchantsScreen } from '@/MainScreens/Merchants/screens/FavouriteMerchantsScreen';
 import { OffersStack } from '@/MainScreens/Offers/OffersStack';
+import { ProfileStack } from '@/MainScreens/Profile/ProfileStack';
 import { PremiumPartnerStack } from '@/MainScreens/PremiumPartner/PremiumPartnerStack';
 import { B1G1OffersScreen } from '@/MainScreens/Redemption/screens/B1G1OffersScreen';
 import { BookHotelScreen } from '@/MainScreens/Redemption/screens/BookHotelScreen';
@@ -35,7 +37,7 @@ export const mainScreens: {
   card: NotBuiltYet,
   MapPage: MapScreen,
   Notifications: NotBuiltYet,
-  Profile: NotBuiltYet,
+  Profile: ProfileStack,
   ChangePassword: NotBuiltYet,
   Family: NotBuiltYet,
   Favorites: FavoriteOffersScreen,
@@ -58,6 +60,6 @@ export const mainScreens: {
   Website: NotBuiltYet,
   QrCodeScanner: NotBuiltYet,
   categories: CategoriesStack,
-  BillScanner: NotBuiltYet,
+  BillScanner: BillScannerScreen,
   favouriteMerchants: FavouriteMerchantsScreen,
 };

@@ -2,6 +2,8 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { RegisterBody } from '@/api/authApi';
+import type { GiftCardPurchase } from '@/api/giftcardRecords';
+import type { VoucherPurchase } from '@/api/voucherRecords';
 
 /** Routes of the sign-in stack and the parameters each one takes. */
 export type AuthStackParamList = {
@@ -80,11 +82,19 @@ export type CardStackParamList = {
 
 export type ProfileStackParamList = {
   Profile: undefined;
-  PurchasedVouchers: Record<string, unknown> | undefined;
-  PurchasedVoucher: Record<string, unknown> | undefined;
-  PurchasedGiftCards: Record<string, unknown> | undefined;
-  PurchasedGiftCard: Record<string, unknown> | undefined;
+  PurchasedVouchers: undefined;
+  PurchasedVoucher: { voucher: VoucherPurchase };
+  PurchasedGiftCards: undefined;
+  PurchasedGiftCard: { giftCard: GiftCardPurchase };
 };
+
+export type ProfileRouteName = keyof ProfileStackParamList;
+
+/** Props a screen of the profile stack receives from its stack. */
+export type ProfileScreenProps<RouteName extends ProfileRouteName> = StackScreenProps<
+  ProfileStackParamList,
+  RouteName
+>;
 
 export type MyVouchersStackParamList = {
   'myVouchers-list': { selectedPage?: string } | undefined;

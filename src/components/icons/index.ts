@@ -61,3 +61,4 @@ export {
   ReportIcon,
 } from './redemptionIcons';
 export { SuccessIcon } from './SuccessIcon';
+export { BillPhotoIcon, CameraIcon, EditPhotoIcon, GalleryIcon } from './photoIcons';
