@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
@@ -15,6 +15,7 @@ import {
 import { useShownError } from './billFormErrors';
 
 type Picker = 'date' | 'time';
+const REFOCUS_MS = 500;
 
 /** The bill's day (within the last month) and time of day, each set through its picker. */
 export function BillDateTimeFields() {
@@ -25,6 +26,8 @@ export function BillDateTimeFields() {
   const dateError = useShownError('date');
   const timeError = useShownError('time');
   const [picker, setPicker] = useState<Picker | null>(null);
+  // A closing picker hands the focus back to its field; that focus must not open it again.
+  const closedAt = useRef(0);
   // The limits are taken afresh each time the fields are drawn.
   const now = new Date();
 
@@ -32,11 +35,18 @@ export function BillDateTimeFields() {
     Keyboard.dismiss();
     setPicker(which);
   };
+  const openOnFocus = (which: Picker) => {
+    if (Date.now() - closedAt.current > REFOCUS_MS) open(which);
+  };
+  const close = () => {
+    closedAt.current = Date.now();
+    setPicker(null);
+  };
 
   const confirm = (picked: Date) => {
     if (picker === 'date') date.onChange(billDateText(picked));
     if (picker === 'time') time.onChange(billTimeText(picked));
-    setPicker(null);
+    close();
   };
 
   return (
@@ -47,7 +57,7 @@ export function BillDateTimeFields() {
         value={date.value}
         // Typing changes nothing: the day comes from the picker.
         onChangeText={() => undefined}
-        onFocus={() => open('date')}
+        onFocus={() => openOnFocus('date')}
         onPress={() => open('date')}
         showSoftInputOnFocus={false}
         error={dateError}
@@ -59,7 +69,7 @@ export function BillDateTimeFields() {
         placeholder={t('BillScanner.timeLabel')}
         value={time.value}
         onChangeText={() => undefined}
-        onFocus={() => open('time')}
+        onFocus={() => openOnFocus('time')}
         onPress={() => open('time')}
         showSoftInputOnFocus={false}
         error={timeError}
@@ -72,7 +82,7 @@ export function BillDateTimeFields() {
         minimumDate={picker === 'date' ? earliestBillDate(now) : undefined}
         maximumDate={picker === 'date' ? now : undefined}
         onConfirm={confirm}
-        onCancel={() => setPicker(null)}
+        onCancel={close}
         confirmLabel={t('General.confirm')}
         cancelLabel={t('Drawer.cancel')}
         testID="bill-picker"
