@@ -27,7 +27,7 @@ export function BillDateTimeFields() {
   const timeError = useShownError('time');
   const [picker, setPicker] = useState<Picker | null>(null);
   // A closing picker hands the focus back to its field; that focus must not open it again.
-  const closedAt = useRef(0);
+  const closed = useRef<{ which: Picker | null; at: number }>({ which: null, at: 0 });
   // The limits are taken afresh each time the fields are drawn.
   const now = new Date();
 
@@ -36,10 +36,11 @@ export function BillDateTimeFields() {
     setPicker(which);
   };
   const openOnFocus = (which: Picker) => {
-    if (Date.now() - closedAt.current > REFOCUS_MS) open(which);
+    const last = closed.current;
+    if (last.which !== which || Date.now() - last.at > REFOCUS_MS) open(which);
   };
   const close = () => {
-    closedAt.current = Date.now();
+    closed.current = { which: picker, at: Date.now() };
     setPicker(null);
   };
 

@@ -70,22 +70,18 @@ describe('on Android', () => {
 });
 
 test('on iOS the camera and the library are asked through the picker', async () => {
-  jest
-    .mocked(ImagePicker.getMediaLibraryPermissionsAsync)
-    .mockResolvedValueOnce({
-      status: 'undetermined',
-      granted: false,
-      canAskAgain: true,
-      expires: 'never',
-    } as never);
-  jest
-    .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)
-    .mockResolvedValueOnce({
-      status: 'denied',
-      granted: false,
-      canAskAgain: false,
-      expires: 'never',
-    } as never);
+  jest.mocked(ImagePicker.getMediaLibraryPermissionsAsync).mockResolvedValueOnce({
+    status: 'undetermined',
+    granted: false,
+    canAskAgain: true,
+    expires: 'never',
+  } as never);
+  jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValueOnce({
+    status: 'denied',
+    granted: false,
+    canAskAgain: false,
+    expires: 'never',
+  } as never);
   await askPhotoPermissions();
   expect(ImagePicker.getCameraPermissionsAsync).toHaveBeenCalled();
   expect(ImagePicker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledWith(true);
