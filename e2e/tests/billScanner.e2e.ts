@@ -61,7 +61,9 @@ for (const language of ['en', 'ar'] as const) {
     );
 
     await visible(page, 'bill-photo').click();
-    await expect(visible(page, 'camera-type-select')).toBeVisible();
+    await expect(visible(page, 'camera-type-select')).toBeInViewport();
+    // Both sheets still move: the look is taken once they stand.
+    await page.waitForTimeout(800);
     await page.screenshot({ path: `${SHOTS}/bill-photo-sheet-${language}.png` });
     const chooser = page.waitForEvent('filechooser');
     await visible(page, 'bill-photo-gallery').click();

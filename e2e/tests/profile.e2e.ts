@@ -38,6 +38,7 @@ async function openProfile(page: Page) {
   await page.getByTestId('home-drawer-button').click();
   await page.getByTestId('drawer-member-name').click();
   await expect(visible(page, 'profile-screen')).toBeVisible();
+  await expect(page.getByTestId('drawer-menu')).not.toBeInViewport();
 }
 
 const nameField = (page: Page) => visible(page, 'profile-name');

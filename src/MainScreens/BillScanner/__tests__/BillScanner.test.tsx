@@ -79,7 +79,7 @@ const save = () =>
   fireEvent.press(screen.getByTestId('bill-save').findByProps({ accessibilityRole: 'button' }));
 const pick = (testID: string, at: Date) => {
   mockPicked.at = at;
-  fireEvent(screen.getByTestId(testID), 'focus');
+  fireEvent.press(screen.getByTestId(testID));
   fireEvent.press(screen.getByTestId('picker-pick'));
 };
 

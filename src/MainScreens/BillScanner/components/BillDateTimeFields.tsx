@@ -26,8 +26,8 @@ export function BillDateTimeFields() {
   const dateError = useShownError('date');
   const timeError = useShownError('time');
   const [picker, setPicker] = useState<Picker | null>(null);
-  // A closing picker hands the focus back to its field; that focus must not open it again.
-  const closed = useRef<{ which: Picker | null; at: number }>({ which: null, at: 0 });
+  // A closing picker hands the focus back to a field; that focus must not open a picker again.
+  const closedAt = useRef(0);
   // The limits are taken afresh each time the fields are drawn.
   const now = new Date();
 
@@ -36,11 +36,10 @@ export function BillDateTimeFields() {
     setPicker(which);
   };
   const openOnFocus = (which: Picker) => {
-    const last = closed.current;
-    if (last.which !== which || Date.now() - last.at > REFOCUS_MS) open(which);
+    if (Date.now() - closedAt.current > REFOCUS_MS) open(which);
   };
   const close = () => {
-    closed.current = { which: picker, at: Date.now() };
+    closedAt.current = Date.now();
     setPicker(null);
   };
 

@@ -27,13 +27,15 @@ const ERROR_RED = '#FF406E';
 export function FormCameraPicker() {
   const { t } = useTranslation();
   const { colors } = useTheme();
-  const { flexDirection, textAlign } = useDirection();
+  const { isRTL, flexDirection, textAlign } = useDirection();
   const { control } = useFormContext<BillFormValues>();
   const { field } = useController({ control, name: 'bill_image' });
   const error = useShownError('bill_image');
   const [photo, setPhoto] = useState('');
   const [open, setOpen] = useState(false);
-  const start = { alignSelf: 'flex-start' as const };
+  // At the reading start, moved 5 further towards it.
+  const start = { alignSelf: isRTL ? ('flex-end' as const) : ('flex-start' as const) };
+  const nudge = isRTL ? { marginRight: -5 } : { marginLeft: -5 };
 
   const choose = async (source: PhotoSource) => {
     const picked = await pickPhoto({ source });
@@ -65,7 +67,7 @@ export function FormCameraPicker() {
           numberOfLines={1}
           style={{ textAlign }}
         />
-        <View style={[styles.picture, start]}>
+        <View style={[styles.picture, start, nudge]}>
           <BillPhotoIcon width={40} height={40} color={colors.mutedText} />
         </View>
         {photo ? (
@@ -101,6 +103,7 @@ export function FormCameraPicker() {
           <BottomSheet
             index={0}
             snapPoints={SNAP_POINTS}
+            enableDynamicSizing={false}
             enablePanDownToClose
             onClose={() => setOpen(false)}
             backgroundStyle={{ backgroundColor: colors.photoSheet }}
@@ -170,7 +173,7 @@ function SourceButton({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 15 },
-  picture: { width: 40, height: 40, marginStart: -5 },
+  picture: { width: 40, height: 40 },
   chosen: { marginTop: 16, alignItems: 'center', gap: 10 },
   thumbnail: {
     width: 60,
