@@ -96,7 +96,9 @@ export function createFakeFetch(backend: FakeBackend): FakeFetch {
       throw new Error('A hung reply is only ever given up');
     }
     if (outcome.kind === 'no-reply') throw new TypeError('Network request failed');
-    const text = outcome.kind === 'json' ? JSON.stringify(outcome.body) : outcome.text;
+    const raw = outcome.kind === 'json' ? JSON.stringify(outcome.body) : outcome.text;
+    // A picture arrives as bytes.
+    const text = typeof raw === 'string' ? raw : new Uint8Array(raw);
     const type = outcome.kind === 'json' ? 'application/json' : outcome.contentType;
     return new Response(text, { status: outcome.status, headers: { 'content-type': type } });
   };

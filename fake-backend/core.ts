@@ -16,7 +16,7 @@ export interface FakeRequest {
 
 export type FakeResponse = (
   | { kind: 'json'; status: number; body: unknown }
-  | { kind: 'raw'; status: number; text: string; contentType: string }
+  | { kind: 'raw'; status: number; text: string | Buffer; contentType: string }
   | { kind: 'no-reply' }
   | { kind: 'hang' }
 ) & {

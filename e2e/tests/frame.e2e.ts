@@ -50,8 +50,9 @@ async function drawerSettled(page: Page, where: 'open' | 'left' | 'right') {
 
 test.describe('signed-in frame', () => {
   // The near-me tab asks for the position at once; refused, its settings alert would cover the bar.
+  // The profile checks the camera when it opens; refused, its permission alert would cover it.
   test.use({
-    permissions: ['geolocation'],
+    permissions: ['geolocation', 'camera'],
     geolocation: { latitude: 25.2867, longitude: 51.5265 },
   });
 
@@ -158,9 +159,9 @@ test.describe('signed-in frame', () => {
     await seedSession(page);
     await page.goto('/');
     await expect(page.getByTestId('signed-in-frame')).toBeVisible();
-    for (const [entry, route] of [
-      ['Scan Bill', 'BillScanner'],
-      ['View Profile', 'Profile'],
+    for (const [entry, shown] of [
+      ['Scan Bill', 'bill-form'],
+      ['View Profile', 'profile-screen'],
       // Last: the merchants stack's own screens have no menu button.
       ['New Merchants', 'ribboned-merchants-list'],
     ]) {
@@ -168,9 +169,11 @@ test.describe('signed-in frame', () => {
       await drawerSettled(page, 'open');
       await page.getByRole('button', { name: entry, exact: true }).click();
       await drawerSettled(page, 'left');
-      // The merchants stack is built; the other screens still stand in.
-      const shown = route.endsWith('-list') ? route : `screen-${route}`;
       await expect(page.getByTestId(shown).filter({ visible: true })).toBeVisible();
+      if (shown.endsWith('-list')) continue;
+      // The bill scanner and the profile lead back to the home screen and its menu.
+      await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+      await expect(page.getByTestId('home-categories')).toBeVisible();
     }
     // None of these is a tab: no button is highlighted.
     for (const name of ['Home', 'B1G1', 'Card', 'Near me']) {

@@ -6,6 +6,8 @@
  * sets the status the lookup answers ("Paid", "Failed", "Pending") and sends the browser to the
  * order's `return_url` (the status page) with the reference.
  */
+import { deflateSync } from 'node:zlib';
+
 import { Respond, type HandlerTable } from '../core';
 import type { Row } from '../giftShop';
 import { settlePayment } from './giftCards';
@@ -49,23 +51,61 @@ function decisionOf(body: unknown): string | undefined {
   return undefined;
 }
 
-/** Bars of a code drawn from the bits of its characters, framed by guard bars. */
-function barcodeSvg(code: string): string {
+/** The bars of a code, from the bits of its characters, framed by guard bars: 1 is black. */
+function barcodeBits(code: string): number[] {
   const bits = [1, 0, 1];
   for (const char of code) {
     const value = char.charCodeAt(0);
     for (let bit = 7; bit >= 0; bit -= 1) bits.push((value >> bit) & 1, 0);
   }
   bits.push(1, 0, 1);
-  const width = bits.length * 2;
-  const bars = bits
-    .map((on, index) => (on ? `<rect x="${index * 2}" width="2" height="40"/>` : ''))
-    .join('');
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="40" ` +
-    `viewBox="0 0 ${width} 40"><rect width="${width}" height="40" fill="#fff"/>` +
-    `<g fill="#000">${bars}</g></svg>`
+  return bits;
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+const BAR_WIDTH = 2;
+const BAR_HEIGHT = 40;
+
+/** A grey-scale PNG of the code's bars, 40 high, two pixels a bar. */
+export function barcodePng(code: string): Buffer {
+  const bits = barcodeBits(code);
+  const width = bits.length * BAR_WIDTH;
+  const row = Buffer.alloc(width + 1);
+  bits.forEach((on, index) =>
+    row.fill(on ? 0 : 255, 1 + index * BAR_WIDTH, 1 + (index + 1) * BAR_WIDTH),
   );
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(BAR_HEIGHT, 4);
+  header[8] = 8; // bit depth
+  header[9] = 0; // grey scale
+  const pixels = Buffer.concat(Array.from({ length: BAR_HEIGHT }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
 }
 
 export const paymentGatewayHandlers: HandlerTable = {
@@ -113,7 +153,7 @@ export const paymentGatewayHandlers: HandlerTable = {
     new Respond({
       kind: 'raw',
       status: 200,
-      contentType: 'image/svg+xml',
-      text: barcodeSvg(pathParams.code),
+      contentType: 'image/png',
+      text: barcodePng(pathParams.code),
     }),
 };

@@ -46,8 +46,8 @@ const signedInPaths: PathConfigMap<DrawerParamList> = {
           merchants: { screens: { 'merchants-list': 'merchants-list' } },
           // No control of the app opens the online stores list; the browser tests open it here.
           OnlineStores: 'online-stores',
-          // Nor these: the settings pages, the fixed pages and, until the profile opens it, the
-          // password change.
+          // Nor these: the settings pages and the fixed pages. The password change, which the
+          // profile opens, has one too so the browser tests reach it directly.
           Settings: 'settings',
           NotificationSettings: 'notification-settings',
           SocialMedia: 'social-media',
@@ -59,6 +59,14 @@ const signedInPaths: PathConfigMap<DrawerParamList> = {
           AddFamilyMember: 'add-family-member',
           Transactions: 'share-points',
           Dashboard: 'dashboard',
+          // Nor the member's purchases: they open here, above the profile.
+          Profile: {
+            initialRouteName: 'Profile',
+            screens: {
+              PurchasedVouchers: 'purchased-vouchers',
+              PurchasedGiftCards: 'purchased-giftcards',
+            },
+          },
         },
       },
     },

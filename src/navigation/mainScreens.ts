@@ -8,6 +8,7 @@ import { AddFamilyMemberScreen } from '@/MainScreens/Family/screens/AddFamilyMem
 import { DashboardScreen } from '@/MainScreens/Family/screens/DashboardScreen';
 import { FamilyScreen } from '@/MainScreens/Family/screens/FamilyScreen';
 import { SharePointsScreen } from '@/MainScreens/Family/screens/SharePointsScreen';
+import { BillScannerScreen } from '@/MainScreens/BillScanner/screens/BillScannerScreen';
 import { HomeScreen } from '@/MainScreens/Home/screens/HomeScreen';
 import { DeliveryStack } from '@/MainScreens/InfoPages/DeliveryStack';
 import { ContactUsScreen } from '@/MainScreens/InfoPages/screens/ContactUsScreen';
@@ -22,6 +23,7 @@ import { MyVouchersStack } from '@/MainScreens/MyVouchers/MyVouchersStack';
 import { WebsiteScreen } from '@/MainScreens/MyVouchers/screens/WebsiteScreen';
 import { FavouriteMerchantsScreen } from '@/MainScreens/Merchants/screens/FavouriteMerchantsScreen';
 import { OffersStack } from '@/MainScreens/Offers/OffersStack';
+import { ProfileStack } from '@/MainScreens/Profile/ProfileStack';
 import { PremiumPartnerStack } from '@/MainScreens/PremiumPartner/PremiumPartnerStack';
 import { B1G1OffersScreen } from '@/MainScreens/Redemption/screens/B1G1OffersScreen';
 import { BookHotelScreen } from '@/MainScreens/Redemption/screens/BookHotelScreen';
@@ -32,7 +34,6 @@ import { RedeemWithPinScreen } from '@/MainScreens/Redemption/screens/RedeemWith
 import { FavoriteOffersScreen } from '@/MainScreens/SavedOffers/screens/FavoriteOffersScreen';
 import type { MainRouteName, MainScreenProps } from '@/routes/routes';
 
-import { NotBuiltYet } from './NotBuiltYet';
 
 export { MAIN_ROUTES } from '@/routes/routes';
 export type { MainRouteName, MainScreenProps, MainStackParamList } from '@/routes/routes';
@@ -51,7 +52,7 @@ export const mainScreens: {
   card: CardStack,
   MapPage: MapScreen,
   Notifications: NotificationsScreen,
-  Profile: NotBuiltYet,
+  Profile: ProfileStack,
   ChangePassword: ChangePasswordScreen,
   Family: FamilyScreen,
   Favorites: FavoriteOffersScreen,
@@ -74,6 +75,6 @@ export const mainScreens: {
   Website: WebsiteScreen,
   QrCodeScanner: QrCodeScannerScreen,
   categories: CategoriesStack,
-  BillScanner: NotBuiltYet,
+  BillScanner: BillScannerScreen,
   favouriteMerchants: FavouriteMerchantsScreen,
 };

@@ -12,22 +12,37 @@ export interface DatePickerModalProps {
   confirmLabel: string;
   cancelLabel: string;
   testID?: string;
+  /** A day (the default) or a time of day. */
+  mode?: 'date' | 'time';
+  /** The earliest and latest day that can be picked (day mode). */
+  minimumDate?: Date;
+  maximumDate?: Date;
 }
 
 /**
- * A date picker shown as a modal: Android's own dialog, or on iOS the calendar in a card with
+ * A date or time picker shown as a modal: Android's own dialog, or on iOS the calendar in a card with
  * cancel and confirm. It reports the picked day or the cancel, once per opening.
  */
 export function DatePickerModal(props: DatePickerModalProps) {
   return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <CardPicker {...props} />;
 }
 
-function AndroidPicker({ visible, value, onConfirm, onCancel }: DatePickerModalProps) {
+function AndroidPicker({
+  visible,
+  value,
+  onConfirm,
+  onCancel,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
+}: DatePickerModalProps) {
   useEffect(() => {
     if (!visible) return;
     DateTimePickerAndroid.open({
       value: value ?? new Date(),
-      mode: 'date',
+      mode,
+      minimumDate,
+      maximumDate,
       onValueChange: (_event, date) => onConfirm(date),
       onDismiss: onCancel,
     });
@@ -53,6 +68,9 @@ function Card({
   confirmLabel,
   cancelLabel,
   testID,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
 }: DatePickerModalProps) {
   const [draft, setDraft] = useState(() => value ?? new Date());
   return (
@@ -60,8 +78,10 @@ function Card({
       <View style={styles.card} testID={testID}>
         <DateTimePicker
           value={draft}
-          mode="date"
-          display="inline"
+          mode={mode}
+          display={mode === 'date' ? 'inline' : 'spinner'}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
           onValueChange={(_event, date) => setDraft(date)}
         />
         <View style={styles.buttons}>

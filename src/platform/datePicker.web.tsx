@@ -11,6 +11,11 @@ export interface DatePickerModalProps {
   confirmLabel: string;
   cancelLabel: string;
   testID?: string;
+  /** A day (the default) or a time of day. */
+  mode?: 'date' | 'time';
+  /** The earliest and latest day that can be picked (day mode). */
+  minimumDate?: Date;
+  maximumDate?: Date;
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -26,6 +31,20 @@ function dayOf(text: string): Date | null {
   if (!match) return null;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** "HH:MM" of the local time, the form of a time input. */
+function timeText(date: Date): string {
+  return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** Today at the time of a time input's "HH:MM", or null while it holds no whole time. */
+function timeOf(text: string): Date | null {
+  const match = /^(\d{2}):(\d{2})/.exec(text);
+  if (!match) return null;
+  const date = new Date();
+  date.setHours(Number(match[1]), Number(match[2]), 0, 0);
+  return date;
 }
 
 /** The browser has no native picker to call up: a card with the browser's own date field. */
@@ -45,16 +64,22 @@ function Card({
   confirmLabel,
   cancelLabel,
   testID,
+  mode = 'date',
+  minimumDate,
+  maximumDate,
 }: DatePickerModalProps) {
-  const [draft, setDraft] = useState(() => dayText(value ?? new Date()));
-  const picked = dayOf(draft);
+  const asText = mode === 'time' ? timeText : dayText;
+  const [draft, setDraft] = useState(() => asText(value ?? new Date()));
+  const picked = mode === 'time' ? timeOf(draft) : inRange(dayOf(draft), minimumDate, maximumDate);
 
   return (
     <View style={styles.backdrop}>
       <View style={styles.card} testID={testID}>
         {createElement('input', {
-          type: 'date',
+          type: mode,
           value: draft,
+          min: mode === 'date' && minimumDate ? dayText(minimumDate) : undefined,
+          max: mode === 'date' && maximumDate ? dayText(maximumDate) : undefined,
           onChange: (event: { target: { value: string } }) => setDraft(event.target.value),
           'data-testid': testID ? `${testID}-input` : undefined,
           style: inputStyle,
@@ -76,6 +101,14 @@ function Card({
       </View>
     </View>
   );
+}
+
+/** A day outside the limits (compared by calendar day) cannot be confirmed. */
+function inRange(day: Date | null, earliest?: Date, latest?: Date): Date | null {
+  if (!day) return null;
+  if (earliest && dayText(day) < dayText(earliest)) return null;
+  if (latest && dayText(day) > dayText(latest)) return null;
+  return day;
 }
 
 const inputStyle = {

@@ -170,6 +170,14 @@ export type ProfileStackParamList = {
   PurchasedGiftCard: { giftCard: GiftCardPurchase };
 };
 
+export type ProfileRouteName = keyof ProfileStackParamList;
+
+/** Props a screen of the profile stack receives from its stack. */
+export type ProfileScreenProps<RouteName extends ProfileRouteName> = StackScreenProps<
+  ProfileStackParamList,
+  RouteName
+>;
+
 /** The vouchers list and the pages it opens. */
 export type MyVouchersStackParamList = {
   'myVouchers-list': { selectedPage?: string } | undefined;

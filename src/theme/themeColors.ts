@@ -51,6 +51,8 @@ export interface ThemeColors {
   infoTitleBg: string;
   /** The side menu's background. */
   drawerBg: string;
+  /** Background of the bill's photo sheet of camera and library buttons. */
+  photoSheet: string;
   /** Save, share and open buttons of an offer card. */
   actionIcon: string;
   /** The active page dot of a carousel and the underline of the active tab. */
@@ -121,6 +123,7 @@ export const lightColors: ThemeColors = {
   branchTile: colors.bg,
   infoTitleBg: colors.bg,
   drawerBg: colors.white,
+  photoSheet: colors.darkBlue,
   actionIcon: colors.grey,
   activeMark: colors.darkBlue,
   spinner: colors.darkBlue,
@@ -172,6 +175,7 @@ export const darkColors: ThemeColors = {
   branchTile: colors.darkBlue,
   infoTitleBg: colors.secBlue,
   drawerBg: colors.black,
+  photoSheet: colors.navyBlue,
   actionIcon: colors.green,
   activeMark: colors.green,
   spinner: colors.green,

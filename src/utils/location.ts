@@ -128,11 +128,14 @@ export function getTranslationForOfferType(type: string): string {
 }
 
 const ARABIC_INDIC_ZERO = 0x0660;
+// Persian keyboards type the extended Arabic-Indic digits.
+const PERSIAN_ZERO = 0x06f0;
 
-/** Arabic-Indic digits become plain ones; everything that is not a plain digit is dropped. */
+/** Arabic-Indic and Persian digits become plain ones; everything that is not a digit is dropped. */
 export function toEnglishNumber(value: string): string {
   return value
     .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - ARABIC_INDIC_ZERO))
+    .replace(/[\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) - PERSIAN_ZERO))
     .replace(/[^0-9]/g, '');
 }
 

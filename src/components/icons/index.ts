@@ -74,3 +74,4 @@ export {
   TwitterIcon,
   UnreadMessageIcon,
 } from './accountIcons';
+export { BillPhotoIcon, CameraIcon, EditPhotoIcon, GalleryIcon } from './photoIcons';
