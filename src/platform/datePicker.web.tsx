@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface DatePickerModalProps {
@@ -28,7 +28,10 @@ function dayOf(text: string): Date | null {
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-/** The browser has no native picker to call up: a card with the browser's own date field. */
+/**
+ * The browser has no native picker to call up: a card with the browser's own date field. Cancel,
+ * Escape and a tap beside the card close it without a day.
+ */
 export function DatePickerModal(props: DatePickerModalProps) {
   return (
     <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
@@ -36,6 +39,29 @@ export function DatePickerModal(props: DatePickerModalProps) {
       {props.visible ? <Card {...props} /> : null}
     </Modal>
   );
+}
+
+/**
+ * The field that opened the picker loses its focus as the picker opens. The modal hands focus
+ * back, once it has faded out, to whatever held it when it opened: a field that opens the picker
+ * when it gains focus would then open it again, for ever.
+ */
+function useLeaveOpener() {
+  useLayoutEffect(() => {
+    const opener = document.activeElement;
+    if (opener instanceof HTMLElement && opener !== document.body) opener.blur();
+  }, []);
+}
+
+/** Escape cancels from the moment the card shows, not only once the modal has faded in. */
+function useEscapeCancels(onCancel: () => void) {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onCancel();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onCancel]);
 }
 
 function Card({
@@ -48,9 +74,17 @@ function Card({
 }: DatePickerModalProps) {
   const [draft, setDraft] = useState(() => dayText(value ?? new Date()));
   const picked = dayOf(draft);
+  useLeaveOpener();
+  useEscapeCancels(onCancel);
 
   return (
     <View style={styles.backdrop}>
+      <Pressable
+        accessible={false}
+        onPress={onCancel}
+        style={StyleSheet.absoluteFill}
+        testID={testID ? `${testID}-backdrop` : undefined}
+      />
       <View style={styles.card} testID={testID}>
         {createElement('input', {
           type: 'date',
@@ -79,6 +113,8 @@ function Card({
 }
 
 const inputStyle = {
+  // The page's own face (a browser field does not take it by itself).
+  fontFamily: 'inherit',
   fontSize: 18,
   padding: 10,
   borderRadius: 8,

@@ -17,7 +17,7 @@ import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 import type { FakeMessage } from '@fake-backend/inbox';
 
-import { HomeHeader } from '../components/HomeHeader';
+import { HomeHeader } from '@/components/layout';
 import { HomeScreen } from '../screens/HomeScreen';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
