@@ -22,6 +22,7 @@ for (const language of ['en', 'ar'] as const) {
 
     test('the online-stores list by its address wears the home header with the unread count', async ({
       page,
+      fake,
     }) => {
       await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' });
       await page.goto('/online-stores');
@@ -30,6 +31,8 @@ for (const language of ['en', 'ar'] as const) {
       await expect(header).toBeVisible();
       // Sara has three unread messages.
       await expect(header.getByTestId('home-bell')).toContainText('3');
+      // The list asked for the messages once, in place of the home screen it came before.
+      expect(await fake.requestsTo(MESSAGES)).toHaveLength(1);
       // No back arrow that leads nowhere.
       await expect(page.getByTestId('back-button').filter({ visible: true })).toHaveCount(0);
       await page.screenshot({ path: `${SHOTS}/online-stores-header-${language}.png` });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, seedStorage, test } from '../fake';
 
 const MESSAGES = '/zu/api/user/notification/message/list';
+const PARENTS = '/zu/api/parent/category/v2';
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
 /** Through the sign-in form: a new session lets the important-messages sheet rise. */
@@ -72,6 +73,7 @@ for (const language of ['en', 'ar'] as const) {
 
     test('the home category tiles and the new-offer cards show their pictures', async ({
       page,
+      fake,
     }) => {
       await signInByForm(page, arabic);
       const sheet = page.getByTestId('home-notifications-sheet');
@@ -85,6 +87,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect.poll(() => picturesDrawn(page, 'home-categories')).toBe(true);
       const tiles = page.getByTestId('home-categories').locator('img');
       expect(await tiles.count()).toBeGreaterThan(3);
+      // The tiles' picture is one of the fields the parents are asked for.
+      const [parents] = await fake.requestsTo(PARENTS);
+      expect((parents.body as { params: { fields: string } }).params.fields).toContain("'image3'");
       await page.screenshot({ path: `${SHOTS}/home-tiles-${language}.png` });
     });
 
