@@ -102,6 +102,9 @@ test.describe('links of the web build', () => {
     await page.getByTestId('merchant-row-101').click();
     await page.waitForURL(/\/premiumPartner/);
     const appAddress = page.url();
+    // The page's texts, its terms in HTML among them, draw in the app faces too.
+    await expect(page.getByTestId('merchant-terms')).toBeVisible();
+    expect(await serifTexts(page)).toEqual([]);
     // The merchant's site, as the browser would find it.
     await page
       .context()
