@@ -13,9 +13,13 @@ import { expireToken } from './state';
 // The fixtures' pictures (logos, banners, offers) are drawn on the fly: a tinted card with the
 // picture's name, so screens show something in its place without binary fixtures.
 const FAKE_PICTURES = '/assets/fake/';
+// The back end's own picture paths ("/web/image/<model>/<id>/<field>"), as the message fixtures
+// carry them, are drawn the same way.
+const BACKEND_PICTURES = '/web/image/';
 
 function sendPicture(pathname: string, response: ServerResponse): void {
-  const name = decodeURIComponent(pathname.slice(FAKE_PICTURES.length)).replace(/\.[a-z]+$/i, '');
+  const prefix = pathname.startsWith(BACKEND_PICTURES) ? BACKEND_PICTURES : FAKE_PICTURES;
+  const name = decodeURIComponent(pathname.slice(prefix.length)).replace(/\.[a-z]+$/i, '');
   let hash = 0;
   for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) % 360;
   const label = name.replace(/[^a-z0-9 -]/gi, ' ').slice(0, 24);
@@ -208,7 +212,9 @@ export function startFakeServer(
     }
 
     if (FAKE_PDF.test(url.pathname)) return sendPdf(url.pathname, response);
-    if (url.pathname.startsWith(FAKE_PICTURES)) return sendPicture(url.pathname, response);
+    if (url.pathname.startsWith(FAKE_PICTURES) || url.pathname.startsWith(BACKEND_PICTURES)) {
+      return sendPicture(url.pathname, response);
+    }
     if (options.webRoot) return serveStatic(options.webRoot, url.pathname, response);
     response.writeHead(404).end();
   });

@@ -88,9 +88,9 @@ for (const language of ['en', 'ar'] as const) {
         await expect.poll(() => askedPoints(fake)).toEqual([DEFAULT_POINT, MEMBER]);
         await expect(pins(page).first()).toBeVisible();
         await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
-        // The floating buttons stand at the reading end.
+        // The floating buttons stand at the right edge in either language.
         const button = await page.getByTestId('map-filters-button').boundingBox();
-        expect(button && (arabic ? button.x < 100 : button.x > 290)).toBe(true);
+        expect(button && button.x > 290).toBe(true);
         await page.screenshot({ path: `${SHOTS}/map-near-me-${language}.png` });
         expect(consoleErrors).toEqual([]);
       });

@@ -126,8 +126,13 @@ for (const language of ['en', 'ar'] as const) {
       const marker = page.getByTestId('map-marker-101');
       await expect(marker).toBeVisible();
       await page.screenshot({ path: `${SHOTS}/merchant-page-location-${language}.png` });
+      // The directions open in a new tab; the page stays where it was.
+      const opened = page.context().waitForEvent('page');
       await marker.click();
-      await page.waitForURL(/\/maps\/dir\/Current\+Location\/25\.2948,51\.5203$/);
+      const tab = await opened;
+      await tab.waitForURL(/\/maps\/dir\/Current\+Location\/25\.2948,51\.5203$/);
+      await tab.close();
+      await expect(page.getByTestId('merchant-tab-LOCATION')).toBeVisible();
     });
 
     test('a merchant without position, phone, contract or terms', async ({ page, fake }) => {

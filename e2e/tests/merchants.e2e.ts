@@ -37,7 +37,8 @@ for (const language of ['en', 'ar'] as const) {
   const arabic = language === 'ar';
   const restaurants = arabic ? 'مطاعم' : 'Restaurants';
   const showOffers = arabic ? 'عرض جميع العروض' : 'Show All Offers';
-  const addCategory = arabic ? '+ إضافة فئة' : '+ Add category';
+  // The category field's button stays in English in Arabic too.
+  const addCategory = '+ Add category';
   const confirm = arabic ? 'تأكيد' : 'Confirm';
 
   /** The home header's filter opens the merchant filter. */

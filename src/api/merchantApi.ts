@@ -32,7 +32,7 @@ export const ORG_LINKED = 'brivanto';
 // The field lists and filters below are texts in the back end's list syntax, sent as written.
 export const CATEGORY_FIELDS = "['id','name','image_url', 'x_image_url_2', 'x_name_arabic' ]";
 export const PARENT_CATEGORY_FIELDS =
-  "['id','name','parent_id', 'x_name_arabic', 'x_image_url_2', 'image_url', 'x_image_url_3', 'x_gif_image']";
+  "['id','name','parent_id', 'x_name_arabic', 'x_image_url_2', 'image_url', 'x_image_url_3', 'x_gif_image', 'image3']";
 export const MERCHANT_TYPE_FIELDS =
   "['id','name','image_url', 'partner_latitude', 'partner_longitude', 'x_online_store']";
 export const CLIENT_FIELDS = "['id','name','image_url','x_sequence', 'create_date']";

@@ -14,6 +14,7 @@ import {
 
 import { colors } from '@/theme';
 import { BALOO_MEDIUM, BALOO_REGULAR } from '@/theme/constants';
+import { fontStack } from '@/theme/fonts';
 import { mainStyles } from '@/theme/mainStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
@@ -197,7 +198,7 @@ const styles = StyleSheet.create({
     borderColor: colors.transparent,
     paddingHorizontal: 15,
     paddingVertical: 0,
-    fontFamily: BALOO_REGULAR,
+    fontFamily: fontStack(BALOO_REGULAR),
     fontSize: 18,
     textAlign: 'left',
   },

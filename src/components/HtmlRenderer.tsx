@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Linking,
+  Platform,
   useWindowDimensions,
   View,
   type GestureResponderEvent,
@@ -15,8 +15,10 @@ import RenderHtml, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
+import { openLink as openOutside } from '@/platform/linking';
 import { logError } from '@/platform/log';
 import { BALOO_BOLD, BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD } from '@/theme/constants';
+import { fontStack } from '@/theme/fonts';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export interface HtmlTextProps extends Omit<Partial<RenderHTMLProps>, 'source'> {
@@ -68,7 +70,9 @@ function openLink(href: string) {
     logError('A link in a text was not opened: only web, e-mail and phone links are followed');
     return;
   }
-  Linking.openURL(href.trim()).catch(() => logError('Opening a link from a text failed'));
+  Promise.resolve(openOutside(href.trim())).catch(() =>
+    logError('Opening a link from a text failed'),
+  );
 }
 
 // Block elements end their line; a paragraph adds no space of its own after it.
@@ -80,6 +84,17 @@ const SYSTEM_FONTS = [
   BALOO_SEMIBOLD,
   BALOO_BOLD,
 ];
+// The HTML renderer keeps one family of a list, so in the browser, where the Baloo face needs its
+// sans-serif stand-in, the text asks for the generic family and that stands for the whole list.
+const WEB_FONTS =
+  Platform.OS === 'web'
+    ? {
+        'sans-serif': fontStack(BALOO_REGULAR),
+        serif: fontStack(BALOO_REGULAR),
+        monospace: 'monospace',
+      }
+    : undefined;
+const BASE_FONT = WEB_FONTS ? 'sans-serif' : BALOO_REGULAR;
 
 /** Back-end HTML (notices, terms, offer details) in the app's colours, mirrored in Arabic. */
 export function HtmlText({ value, color, style, renderersProps, ...renderProps }: HtmlTextProps) {
@@ -95,7 +110,7 @@ export function HtmlText({ value, color, style, renderersProps, ...renderProps }
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({
       color: color || theme.text,
-      fontFamily: BALOO_REGULAR,
+      fontFamily: BASE_FONT,
     }),
     [color, theme.text],
   );
@@ -129,6 +144,7 @@ export function HtmlText({ value, color, style, renderersProps, ...renderProps }
       tagsStyles={tagsStyles}
       baseStyle={baseStyle}
       systemFonts={SYSTEM_FONTS}
+      fallbackFonts={WEB_FONTS}
       {...renderProps}
       renderersProps={mergedRenderersProps}
       source={source}

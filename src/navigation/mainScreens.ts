@@ -34,7 +34,6 @@ import { RedeemWithPinScreen } from '@/MainScreens/Redemption/screens/RedeemWith
 import { FavoriteOffersScreen } from '@/MainScreens/SavedOffers/screens/FavoriteOffersScreen';
 import type { MainRouteName, MainScreenProps } from '@/routes/routes';
 
-
 export { MAIN_ROUTES } from '@/routes/routes';
 export type { MainRouteName, MainScreenProps, MainStackParamList } from '@/routes/routes';
 

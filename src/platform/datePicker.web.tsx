@@ -1,4 +1,4 @@
-import { createElement, useState } from 'react';
+import { createElement, useEffect, useLayoutEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 export interface DatePickerModalProps {
@@ -47,7 +47,10 @@ function timeOf(text: string): Date | null {
   return date;
 }
 
-/** The browser has no native picker to call up: a card with the browser's own date field. */
+/**
+ * The browser has no native picker to call up: a card with the browser's own date field. Cancel,
+ * Escape and a tap beside the card close it without a day.
+ */
 export function DatePickerModal(props: DatePickerModalProps) {
   return (
     <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
@@ -55,6 +58,29 @@ export function DatePickerModal(props: DatePickerModalProps) {
       {props.visible ? <Card {...props} /> : null}
     </Modal>
   );
+}
+
+/**
+ * The field that opened the picker loses its focus as the picker opens. The modal hands focus
+ * back, once it has faded out, to whatever held it when it opened: a field that opens the picker
+ * when it gains focus would then open it again, for ever.
+ */
+function useLeaveOpener() {
+  useLayoutEffect(() => {
+    const opener = document.activeElement;
+    if (opener instanceof HTMLElement && opener !== document.body) opener.blur();
+  }, []);
+}
+
+/** Escape cancels from the moment the card shows, not only once the modal has faded in. */
+function useEscapeCancels(onCancel: () => void) {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onCancel();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onCancel]);
 }
 
 function Card({
@@ -71,9 +97,17 @@ function Card({
   const asText = mode === 'time' ? timeText : dayText;
   const [draft, setDraft] = useState(() => asText(value ?? new Date()));
   const picked = mode === 'time' ? timeOf(draft) : inRange(dayOf(draft), minimumDate, maximumDate);
+  useLeaveOpener();
+  useEscapeCancels(onCancel);
 
   return (
     <View style={styles.backdrop}>
+      <Pressable
+        accessible={false}
+        onPress={onCancel}
+        style={StyleSheet.absoluteFill}
+        testID={testID ? `${testID}-backdrop` : undefined}
+      />
       <View style={styles.card} testID={testID}>
         {createElement('input', {
           type: mode,
@@ -112,6 +146,8 @@ function inRange(day: Date | null, earliest?: Date, latest?: Date): Date | null 
 }
 
 const inputStyle = {
+  // The page's own face (a browser field does not take it by itself).
+  fontFamily: 'inherit',
   fontSize: 18,
   padding: 10,
   borderRadius: 8,

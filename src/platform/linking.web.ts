@@ -28,7 +28,17 @@ export function forgetLinkQuery(): void {
   window.history.replaceState(window.history.state, '', `${pathname}${hash}`);
 }
 
-export function openLink(link: string): Promise<unknown> {
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * A web address opens in a new tab, cut off from this page (`noopener`), so the app keeps its
+ * place; other links (tel:, mailto:) go to the browser as before.
+ */
+export async function openLink(link: string): Promise<unknown> {
+  if (WEB_ADDRESS.test(link.trim())) {
+    window.open(link.trim(), '_blank', 'noopener');
+    return true;
+  }
   return Linking.openURL(link);
 }
 

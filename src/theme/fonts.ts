@@ -8,3 +8,11 @@ import { ARABIC_FONT_NAMES, type ArabicFontName, type FontName } from './constan
 export function fontFamilyFor(font: FontName, lang: Language): FontName | ArabicFontName {
   return (lang === 'ar' && ARABIC_FONT_NAMES[font]) || font;
 }
+
+/**
+ * A family for a style sheet or a field, where no language is at hand: the family itself, which
+ * the phones embed.
+ */
+export function fontStack(font: FontName): FontName {
+  return font;
+}

@@ -5,7 +5,7 @@
 // once Arabic text is drawn. font-display: swap draws text at once in a stand-in face and swaps
 // in Baloo when its file arrives, so the first screen never waits for a font.
 import type { Language } from '@/translations/i18n';
-import type { ArabicFontName, FontName } from './constants';
+import { BALOO_REGULAR, type ArabicFontName, type FontName } from './constants';
 
 interface WebFontFace {
   family: FontName;
@@ -20,13 +20,16 @@ export const WEB_FONTS_URL = '/fonts/';
 const STYLE_ID = 'app-fonts';
 
 export function fontFaceCss(): string {
-  return faces
-    .map(
+  return [
+    ...faces.map(
       (face) =>
         `@font-face { font-family: "${face.family}"; src: url("${WEB_FONTS_URL}${face.file}") ` +
         `format("woff2"); font-display: swap; unicode-range: ${face.unicodeRange}; }`,
-    )
-    .join('\n');
+    ),
+    // The page's own face, which the browser's own fields take too, so nothing draws in serif.
+    `body { font-family: ${fontStack(BALOO_REGULAR)}; }`,
+    'input, textarea, select, button { font-family: inherit; }',
+  ].join('\n');
 }
 
 /** Adds the @font-face rules to the page once; the browser loads nothing until text needs it. */
@@ -38,8 +41,6 @@ export function installWebFonts(): void {
   document.head.appendChild(style);
 }
 
-installWebFonts();
-
 // What the browser draws until a Baloo face has arrived: a sans-serif, not its default serif.
 const FALLBACK =
   'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Noto Sans Arabic", sans-serif';
@@ -49,5 +50,13 @@ const FALLBACK =
  * followed by a sans-serif stand-in while the face is still on its way.
  */
 export function fontFamilyFor(font: FontName, _lang: Language): FontName | ArabicFontName {
+  return fontStack(font);
+}
+
+/** A family for a style sheet or a field: the Baloo face, then the sans-serif stand-in. */
+export function fontStack(font: FontName): FontName {
   return `"${font}", ${FALLBACK}` as FontName;
 }
+
+// Last, once every name above is defined.
+installWebFonts();

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { CodeCells as KitCodeCells } from '@/components/CodeCells';
-import { colors } from '@/theme';
+import { colors, fontStack } from '@/theme';
 import { BALOO_MEDIUM } from '@/theme/constants';
 import { mainStyles } from '@/theme/mainStyles';
 import { CODE_LENGTH } from './verificationSchema';
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   digit: {
-    fontFamily: BALOO_MEDIUM,
+    fontFamily: fontStack(BALOO_MEDIUM),
     fontSize: 24,
     color: DIGIT_COLOR,
     textAlign: 'center',

@@ -11,7 +11,7 @@ import Svg, {
   Text as SvgText,
 } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { colors, fontStack } from '@/theme';
 import { BALOO_BOLD } from '@/theme/constants';
 
 /** Props every picture of the sign-in screens takes. */
@@ -105,7 +105,7 @@ export function MainLogo({ width = 100, height = 100, style, testID }: PicturePr
         x={50}
         y={72}
         fontSize={15}
-        fontFamily={BALOO_BOLD}
+        fontFamily={fontStack(BALOO_BOLD)}
         fontWeight="bold"
         fill={colors.darkBlue}
         textAnchor="middle"

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import * as Linking from 'expo-linking';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { colors } from '@/theme';
@@ -8,6 +9,7 @@ import { setDisplayLanguage } from '@/translations/i18n';
 import { getHtmlStyleSheet, HtmlText } from '@/components/HtmlText';
 
 const THEMES = { light: lightColors, dark: darkColors };
+// Links leave through the app's link opener.
 const openURL = jest.mocked(Linking.openURL);
 beforeEach(() => {
   openURL.mockClear().mockResolvedValue(true);

@@ -9,7 +9,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BALOO_REGULAR, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
+import {
+  BALOO_REGULAR,
+  BALOO_SEMIBOLD,
+  colors,
+  fontStack,
+  TypographyText,
+  useTheme,
+} from '@/theme';
 import { useDirection } from '@/utils/direction';
 import { CloseIcon, ScanIcon, SearchIcon } from '@/components/icons';
 import { BackButton } from './BackButton';
@@ -143,5 +150,5 @@ const styles = StyleSheet.create({
     height: 40,
   },
   searchIcon: { padding: 4 },
-  searchInput: { flex: 1, fontFamily: BALOO_REGULAR, fontSize: 16, paddingVertical: 0 },
+  searchInput: { flex: 1, fontFamily: fontStack(BALOO_REGULAR), fontSize: 16, paddingVertical: 0 },
 });

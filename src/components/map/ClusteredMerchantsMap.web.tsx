@@ -4,6 +4,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
@@ -19,6 +20,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { getCurrentPosition } from '@/platform/location';
 import { colors } from '@/theme';
 import { useDirection } from '@/utils/direction';
 import {
@@ -42,7 +44,11 @@ import {
 } from './mapGeometry';
 import { mapStyles } from './mapStyles';
 import { ClusterBubble, MarkerPin, PIN_HEIGHT, PIN_WIDTH, clusterDiameter } from './markerPictures';
-import type { ClusteredMerchantsMapProps, MapRegion } from './ClusteredMerchantsMap.types';
+import type {
+  ClusteredMerchantsMapProps,
+  MapCoordinate,
+  MapRegion,
+} from './ClusteredMerchantsMap.types';
 
 export type * from './ClusteredMerchantsMap.types';
 export { DEFAULT_MAP_POINT, MAP_REGION_DELTAS, initialRegionOf } from './mapData';
@@ -129,6 +135,38 @@ const Grid = memo(function Grid({ camera, size }: { camera: Camera; size: ViewSi
   );
 });
 
+/**
+ * The member's own position, as the phones' maps show it: read when the map is shown and again
+ * whenever a caller moves the map, only once the browser has the permission (the map itself never
+ * asks for it).
+ */
+function useOwnPosition(): [MapCoordinate | null, () => void] {
+  const [position, setPosition] = useState<MapCoordinate | null>(null);
+  const live = useRef(true);
+  const refresh = useCallback(() => {
+    const permissions = typeof navigator !== 'undefined' ? navigator.permissions : undefined;
+    if (!permissions) return;
+    permissions
+      .query({ name: 'geolocation' })
+      .then(({ state }) => (state === 'granted' ? getCurrentPosition() : null))
+      .then((fix) => {
+        if (fix && live.current) {
+          setPosition({ latitude: fix.coords.latitude, longitude: fix.coords.longitude });
+        }
+      })
+      // No position is no dot.
+      .catch(() => undefined);
+  }, []);
+  useEffect(() => {
+    live.current = true;
+    refresh();
+    return () => {
+      live.current = false;
+    };
+  }, [refresh]);
+  return [position, refresh];
+}
+
 function byScreenOrder(a: ClusteredItem<MarkerPoint>, b: ClusteredItem<MarkerPoint>): number {
   // Southern pins are drawn last, over the heads of the ones above them.
   return b.latitude - a.latitude;
@@ -169,12 +207,16 @@ export function ClusteredMerchantsMap({
     latestCamera.current = camera;
   });
 
+  const [ownPosition, refreshOwnPosition] = useOwnPosition();
   useImperativeHandle(
     mapRef,
     () => ({
-      animateToRegion: (region: MapRegion) => setView({ ...region }),
+      animateToRegion: (region: MapRegion) => {
+        setView({ ...region });
+        refreshOwnPosition();
+      },
     }),
-    [],
+    [refreshOwnPosition],
   );
 
   const markerSet = useMarkerSet(merchants);
@@ -276,6 +318,7 @@ export function ClusteredMerchantsMap({
     });
   }, [items, camera, size, pressCluster, pressMarker]);
 
+  const ownDot = camera && size && ownPosition ? projectPoint(camera, size, ownPosition) : null;
   const zoom = camera?.zoom ?? MIN_ZOOM;
   return (
     <View
@@ -290,6 +333,13 @@ export function ClusteredMerchantsMap({
       onResponderTerminate={onDragEnd}
     >
       {camera && size ? <Grid camera={camera} size={size} /> : null}
+      {ownDot ? (
+        <View
+          pointerEvents="none"
+          style={[styles.ownDot, { left: ownDot.x - OWN_DOT / 2, top: ownDot.y - OWN_DOT / 2 }]}
+          testID="map-own-position"
+        />
+      ) : null}
       {markers}
       <View style={[styles.zoomButtons, { [direction.end]: 10 }]}>
         <Pressable
@@ -323,6 +373,8 @@ export function ClusteredMerchantsMap({
 }
 
 const GRID_COLOUR = 'rgba(8, 0, 59, 0.07)';
+const OWN_DOT = 16;
+const OWN_DOT_BLUE = '#1A73E8';
 
 const styles = StyleSheet.create({
   area: { overflow: 'hidden', backgroundColor: '#EEF1F4' },
@@ -342,6 +394,18 @@ const styles = StyleSheet.create({
   },
   pin: { position: 'absolute', width: PIN_WIDTH, height: PIN_HEIGHT },
   cluster: { position: 'absolute' },
+  ownDot: {
+    position: 'absolute',
+    width: OWN_DOT,
+    height: OWN_DOT,
+    borderRadius: OWN_DOT / 2,
+    borderWidth: 3,
+    borderColor: colors.white,
+    backgroundColor: OWN_DOT_BLUE,
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+  },
   zoomButtons: {
     position: 'absolute',
     top: 10,

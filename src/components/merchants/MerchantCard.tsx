@@ -27,6 +27,11 @@ export interface MerchantCardProps {
   new?: boolean;
   zuPoints?: boolean;
   premium?: boolean;
+  /**
+   * Shows the loyalty-points picture of a merchant that accepts the points; the premium and
+   * new-merchant lists leave it out.
+   */
+  loyaltyPoints?: boolean;
   /** Fills the heart whatever the favourites hold (the favourites list). */
   isSaved?: boolean;
   /** Row press; by default the merchant page opens (`useMerchantPress`). Keep it stable. */
@@ -78,6 +83,7 @@ export const MerchantCard = memo(function MerchantCard({
   new: isNew = false,
   zuPoints = false,
   premium = false,
+  loyaltyPoints = true,
   isSaved = false,
   onPress,
   onPressFavourite,
@@ -119,7 +125,7 @@ export const MerchantCard = memo(function MerchantCard({
       new: isNew,
       zuPoints,
       premium,
-      acceptZuLoyaltyPoint: merchant.accept_zu_loyalty_point,
+      acceptZuLoyaltyPoint: loyaltyPoints ? merchant.accept_zu_loyalty_point : false,
       distance: merchant.distance,
       isSaved: isSaved || favourite,
       onPress: press,
@@ -133,6 +139,7 @@ export const MerchantCard = memo(function MerchantCard({
       isNew,
       zuPoints,
       premium,
+      loyaltyPoints,
       isSaved,
       favourite,
       press,

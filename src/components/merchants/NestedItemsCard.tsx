@@ -3,6 +3,7 @@ import {
   isValidElement,
   memo,
   useCallback,
+  useRef,
   useState,
   type ReactElement,
   type ReactNode,
@@ -89,7 +90,12 @@ export const NestedItemsCard = memo(function NestedItemsCard({
 }: NestedItemsCardProps) {
   const [open, setOpen] = useState<SectionType | null>(null);
   const { colors: theme } = useTheme();
-  const { flexDirection } = useDirection();
+  const { flexDirection, isRTL } = useDirection();
+  const strip = useRef<ScrollView>(null);
+  // A right-to-left strip starts at its right end, where its first tile stands.
+  const startStrip = useCallback(() => {
+    if (isRTL) strip.current?.scrollToEnd({ animated: false });
+  }, [isRTL]);
   const toggles = toggleBtns ?? [];
   const sections = shownSections(children, open);
   const hasSections = Array.isArray(sections) ? sections.length > 0 : sections !== null;
@@ -140,9 +146,12 @@ export const NestedItemsCard = memo(function NestedItemsCard({
       ) : null}
       {hasSections ? (
         <ScrollView
+          ref={strip}
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
+          contentContainerStyle={[styles.strip, { flexDirection }]}
+          onContentSizeChange={startStrip}
+          onLayout={startStrip}
           testID="merchant-card-sections"
         >
           {sections}
@@ -297,5 +306,6 @@ const styles = StyleSheet.create({
   toggles: { marginTop: 10, alignItems: 'center' },
   toggle: { alignItems: 'center', gap: 6, paddingVertical: 4 },
   turned: { transform: [{ rotate: '180deg' }] },
-  strip: { paddingTop: 8, gap: 10 },
+  // At least as wide as the card, so a short row stands at the reading start.
+  strip: { flexGrow: 1, paddingTop: 8, gap: 10 },
 });

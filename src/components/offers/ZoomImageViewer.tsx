@@ -1,16 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  FlatList,
   Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
   type ModalProps,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -45,8 +42,9 @@ export interface ZoomImageViewerProps {
   initialIndex?: number;
   visible: boolean;
   onClose: () => void;
-  /** Shows "n/total" above the pictures. */
+  /** Shows "n/total", above the pictures or near the bottom. */
   showCounter?: boolean;
+  counterAtBottom?: boolean;
   closeSide?: 'left' | 'right';
   /** How far the close button (and the counter) stand from the top. */
   chromeTop?: number;
@@ -59,8 +57,8 @@ export interface ZoomImageViewerProps {
 }
 
 /**
- * Full-screen pictures: pinch to zoom, drag to move a zoomed one, swipe sideways between pages,
- * swipe down (unzoomed) or the cross to close.
+ * Full-screen pictures: pinch to zoom, drag to move a zoomed one, swipe or drag sideways between
+ * pages, swipe down (unzoomed) or the cross to close.
  */
 export function ZoomImageViewer({
   uri,
@@ -87,11 +85,21 @@ type PagesProps = Omit<ZoomImageViewerProps, 'uri' | 'visible' | 'pictures'> & {
   pictures: readonly (string | undefined)[];
 };
 
+/** A sideways drag past this share of the width, or a quick flick, turns the page. */
+const TURN_SHARE = 0.2;
+const TURN_SPEED = 500;
+
+/**
+ * The pages side by side in one row that a drag moves: an unzoomed sideways drag or swipe turns
+ * the page, a downward one closes the viewer; pinched, the picture zooms and a drag moves it. The
+ * same gestures serve touch and the mouse, so the browser turns and closes the viewer as phones do.
+ */
 function ViewerPages({
   pictures,
   onClose,
   initialIndex = 0,
   showCounter = false,
+  counterAtBottom = false,
   closeSide = 'left',
   chromeTop = 40,
   pictureHeight,
@@ -103,56 +111,115 @@ function ViewerPages({
   const count = pictures.length;
   const opening = Math.min(Math.max(0, initialIndex), Math.max(0, count - 1));
   const [index, setIndex] = useState(opening);
-  const [zoomed, setZoomed] = useState(false);
   const [loaded, setLoaded] = useState<ReadonlySet<number>>(() => new Set());
-  const list = useRef<FlatList<string | undefined>>(null);
-  const shownIndex = useRef(opening);
+
+  const page = useSharedValue(opening);
+  const rowX = useSharedValue(-opening * width);
+  const scale = useSharedValue(1);
+  const savedScale = useSharedValue(1);
+  const x = useSharedValue(0);
+  const y = useSharedValue(0);
+  const savedX = useSharedValue(0);
+  const savedY = useSharedValue(0);
 
   // A turn of the phone changes the page width: keep the same page in view.
   useEffect(() => {
-    list.current?.scrollToOffset({ offset: shownIndex.current * width, animated: false });
-  }, [width]);
+    rowX.set(-page.get() * width);
+  }, [width, page, rowX]);
 
-  const markLoaded = (page: number) =>
-    setLoaded((before) => (before.has(page) ? before : new Set(before).add(page)));
+  const markLoaded = (shown: number) =>
+    setLoaded((before) => (before.has(shown) ? before : new Set(before).add(shown)));
 
-  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(event.nativeEvent.contentOffset.x / width);
-    if (page < 0 || page >= count) return;
-    shownIndex.current = page;
-    setIndex(page);
-  };
+  const pinch = Gesture.Pinch()
+    .onUpdate((event) => {
+      scale.value = Math.min(MAX_SCALE, Math.max(1, savedScale.value * event.scale));
+    })
+    .onEnd(() => {
+      savedScale.value = scale.value;
+      if (scale.value <= 1) {
+        x.value = withTiming(0);
+        y.value = withTiming(0);
+        savedX.value = 0;
+        savedY.value = 0;
+      }
+    });
+
+  const pan = Gesture.Pan()
+    .minDistance(8)
+    .onUpdate((event) => {
+      if (scale.value > 1) {
+        x.value = savedX.value + event.translationX;
+        y.value = savedY.value + event.translationY;
+        return;
+      }
+      const sideways = Math.abs(event.translationX) > Math.abs(event.translationY);
+      if (sideways && count > 1) {
+        rowX.set(-page.value * width + event.translationX);
+        y.value = 0;
+      } else {
+        rowX.set(-page.value * width);
+        y.value = Math.max(0, event.translationY);
+      }
+    })
+    .onEnd((event) => {
+      if (scale.value > 1) {
+        savedX.value = x.value;
+        savedY.value = y.value;
+        return;
+      }
+      const sideways = Math.abs(event.translationX) > Math.abs(event.translationY);
+      let next = page.value;
+      if (
+        sideways &&
+        (Math.abs(event.translationX) > width * TURN_SHARE ||
+          Math.abs(event.velocityX) > TURN_SPEED)
+      ) {
+        next = Math.min(count - 1, Math.max(0, page.value + (event.translationX < 0 ? 1 : -1)));
+      }
+      rowX.set(withTiming(-next * width));
+      y.value = withTiming(0);
+      if (next !== page.value) {
+        page.set(next);
+        scheduleOnRN(setIndex, next);
+      } else if (!sideways && event.translationY > CLOSE_DRAG) {
+        scheduleOnRN(onClose);
+      }
+    })
+    .withTestId(`${testID}-pan`);
+
+  const row = useAnimatedStyle(() => ({ transform: [{ translateX: rowX.value }] }));
+  const moved = useAnimatedStyle(() => ({
+    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
+  }));
+  const shownHeight = pictureHeight ?? height * TALL_SHARE;
 
   return (
     <GestureHandlerRootView style={styles.backdrop} testID={rootTestID ?? testID}>
-      <FlatList
-        ref={list}
-        data={pictures}
-        style={styles.pages}
-        horizontal
-        pagingEnabled
-        scrollEnabled={!zoomed && count > 1}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(picture, page) => `${page}:${picture ?? ''}`}
-        getItemLayout={(_, page) => ({ length: width, offset: width * page, index: page })}
-        initialScrollIndex={opening}
-        onMomentumScrollEnd={onSwiped}
-        initialNumToRender={2}
-        windowSize={3}
-        renderItem={({ item, index: page }) => (
-          <ZoomablePicture
-            uri={item}
-            width={width}
-            height={height}
-            pictureHeight={pictureHeight ?? height * TALL_SHARE}
-            paged={count > 1}
-            onZoomChange={setZoomed}
-            onClose={onClose}
-            onLoaded={() => markLoaded(page)}
-            testID={`${testID}-picture`}
-          />
-        )}
-      />
+      <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+        <View style={styles.pages} testID={`${testID}-pages`}>
+          <Animated.View style={[styles.row, { width: width * count, height }, row]}>
+            {pictures.map((uri, shown) => (
+              <View key={`${shown}:${uri ?? ''}`} style={[styles.page, { width, height }]}>
+                {/* The gestures belong to the pages: a browser would drag the picture itself. */}
+                <Animated.View
+                  pointerEvents="none"
+                  style={[{ width, height: shownHeight }, shown === index ? moved : null]}
+                  testID={`${testID}-picture`}
+                >
+                  <CachedImage
+                    source={uri ? { uri } : undefined}
+                    style={styles.picture}
+                    contentFit="contain"
+                    onLoadEnd={() => markLoaded(shown)}
+                    onError={() => markLoaded(shown)}
+                    accessibilityIgnoresInvertColors
+                  />
+                </Animated.View>
+              </View>
+            ))}
+          </Animated.View>
+        </View>
+      </GestureDetector>
       {pictures[index] && !loaded.has(index) ? (
         <ActivityIndicator
           size="large"
@@ -168,7 +235,10 @@ function ViewerPages({
           size={16}
           font={BALOO_MEDIUM}
           textColor={colors.white}
-          style={[styles.counter, { top: chromeTop + COUNTER_DROP }]}
+          style={[
+            styles.counter,
+            counterAtBottom ? styles.counterBottom : { top: chromeTop + COUNTER_DROP },
+          ]}
           testID={`${testID}-counter`}
         />
       ) : null}
@@ -190,102 +260,15 @@ function ViewerPages({
   );
 }
 
-interface ZoomablePictureProps {
-  uri: string | undefined;
-  width: number;
-  /** The page's height: the picture stands in its middle. */
-  height: number;
-  pictureHeight: number;
-  /** Among other pages, an unzoomed sideways drag belongs to the pager. */
-  paged: boolean;
-  onZoomChange: (zoomed: boolean) => void;
-  onClose: () => void;
-  onLoaded: () => void;
-  testID: string;
-}
-
-/** One picture: pinch to zoom, drag to move it when zoomed, drag down to close. */
-function ZoomablePicture({
-  uri,
-  width,
-  height,
-  pictureHeight,
-  paged,
-  onZoomChange,
-  onClose,
-  onLoaded,
-  testID,
-}: ZoomablePictureProps) {
-  const scale = useSharedValue(1);
-  const savedScale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const savedX = useSharedValue(0);
-  const savedY = useSharedValue(0);
-
-  const pinch = Gesture.Pinch()
-    .onUpdate((event) => {
-      scale.value = Math.min(MAX_SCALE, Math.max(1, savedScale.value * event.scale));
-    })
-    .onEnd(() => {
-      savedScale.value = scale.value;
-      const isZoomed = scale.value > 1;
-      if (!isZoomed) {
-        x.value = withTiming(0);
-        y.value = withTiming(0);
-        savedX.value = 0;
-        savedY.value = 0;
-      }
-      scheduleOnRN(onZoomChange, isZoomed);
-    });
-
-  const drag = Gesture.Pan()
-    .onUpdate((event) => {
-      x.value = scale.value > 1 || !paged ? savedX.value + event.translationX : 0;
-      y.value = savedY.value + event.translationY;
-    })
-    .onEnd((event) => {
-      if (scale.value > 1) {
-        savedX.value = x.value;
-        savedY.value = y.value;
-        return;
-      }
-      x.value = withTiming(0);
-      y.value = withTiming(0);
-      if (event.translationY > CLOSE_DRAG) scheduleOnRN(onClose);
-    });
-  // Unzoomed among pages, only a vertical drag is taken, so a sideways swipe turns the page.
-  const pan = paged ? drag.activeOffsetY([-12, 12]) : drag;
-
-  const moved = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
-
-  return (
-    <View style={[styles.page, { width, height }]}>
-      <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-        <Animated.View style={[{ width, height: pictureHeight }, moved]} testID={testID}>
-          <CachedImage
-            source={uri ? { uri } : undefined}
-            style={styles.picture}
-            contentFit="contain"
-            onLoadEnd={onLoaded}
-            onError={onLoaded}
-            accessibilityIgnoresInvertColors
-          />
-        </Animated.View>
-      </GestureDetector>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.9)' },
-  pages: { flex: 1 },
+  pages: { flex: 1, overflow: 'hidden' },
+  row: { flexDirection: 'row' },
   page: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   counter: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
+  counterBottom: { bottom: 48 },
   close: { position: 'absolute', padding: 6 },
   left: { left: 16 },
   right: { right: 16 },

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme';
+import { colors, fontStack } from '@/theme';
 import { BALOO_MEDIUM, BALOO_REGULAR } from '@/theme/constants';
 import { TypographyText } from '@/theme/TypographyText';
 import { useDirection } from '@/utils/direction';
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: '100%',
     marginHorizontal: 8,
-    fontFamily: BALOO_REGULAR,
+    fontFamily: fontStack(BALOO_REGULAR),
     fontSize: 16,
     color: colors.darkBlue,
     paddingVertical: 0,

@@ -136,8 +136,9 @@ export const subscribeNotification =
             message: t(isSubscribe ? 'Profile.subscribeSuccess' : 'Profile.unsubscribeSuccess'),
           });
         } else {
-          // Answered but not done: the bell shows what the back end still holds.
-          putBack();
+          // Answered but not done (a browser has no device to notify): the bell goes back to
+          // what the back end still holds, and the member is told why it moved back.
+          refused();
         }
         void dispatch(getNotifications());
         return done;

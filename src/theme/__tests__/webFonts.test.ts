@@ -31,7 +31,9 @@ describe('the browser fonts', () => {
   });
 
   test('each face is swapped in when it arrives rather than holding the text', () => {
-    const rules = fontFaceCss().split('\n');
+    const rules = fontFaceCss()
+      .split('\n')
+      .filter((rule) => rule.startsWith('@font-face'));
     expect(rules).toHaveLength(faces.length);
     for (const [index, rule] of rules.entries()) {
       expect(rule).toContain(`font-family: "${faces[index].family}"`);
@@ -39,5 +41,14 @@ describe('the browser fonts', () => {
       expect(rule).toContain('font-display: swap');
       expect(rule).toContain(`unicode-range: ${faces[index].unicodeRange}`);
     }
+  });
+
+  test("the page and the browser's own fields fall back to a sans-serif, never to serif", () => {
+    const rules = fontFaceCss().split('\n');
+    expect(rules).toContain(
+      'body { font-family: "Baloo-Regular", system-ui, -apple-system, "Segoe UI", Roboto, ' +
+        '"Noto Sans", "Noto Sans Arabic", sans-serif; }',
+    );
+    expect(rules).toContain('input, textarea, select, button { font-family: inherit; }');
   });
 });

@@ -167,19 +167,19 @@ describe('translation tables', () => {
   });
 
   const GROUP_SIZES: [string, number, number][] = [
-    ['General', 32, 30],
-    ['Login', 73, 58],
+    ['General', 32, 29],
+    ['Login', 73, 57],
     ['MainScreen', 36, 39],
     ['OnBoarding', 12, 12],
     ['AllOffers', 25, 25],
-    ['Product', 8, 7],
+    ['Product', 8, 5],
     ['CardPage', 20, 17],
     ['ContactUs', 14, 13],
     ['Dashboard', 24, 24],
     ['Family', 28, 28],
     ['Favorites', 4, 4],
     ['MapPage', 10, 11],
-    ['Merchants', 29, 24],
+    ['Merchants', 29, 21],
     ['Notifications', 24, 24],
     ['PremiumPartner', 28, 28],
     ['ProductPage', 23, 23],
@@ -191,7 +191,7 @@ describe('translation tables', () => {
     ['Categories', 1, 0],
     ['Location', 11, 10],
     ['LocationForm', 0, 13],
-    ['Vouchers', 45, 35],
+    ['Vouchers', 45, 34],
     ['BillScanner', 16, 16],
     ['CodePush', 5, 5],
   ];
@@ -204,7 +204,124 @@ describe('translation tables', () => {
     expect(Object.keys(en)).toHaveLength(26);
     expect(Object.keys(ar)).toHaveLength(26);
     expect(flatKeys(en)).toHaveLength(585);
-    expect(flatKeys(ar)).toHaveLength(553);
+    expect(flatKeys(ar)).toHaveLength(545);
+  });
+
+  // The keys of each group that only the English table holds: in Arabic they show in English.
+  const ENGLISH_ONLY: Record<string, string[]> = {
+    General: ['close', 'search', 'cancel'],
+    Login: [
+      'loginWithNewPassword',
+      'signInShort',
+      'logIn',
+      'registration',
+      'newPasswordDifferent',
+      'passwordMatch',
+      'code',
+      'qidExpDate',
+      'lastName',
+      'lastNamePlaceholder',
+      'cardNo',
+      'organizationCodePlaceholder',
+      'wrongExpiry',
+      'organizationCodeInfo',
+      'enterRegisterCode',
+      'registerCodeHint',
+      'otpVerification',
+      'submit',
+    ],
+    MainScreen: ['zuPoints'],
+    Product: ['saved', 'name', 'specialOffer'],
+    CardPage: ['employeeCard', 'familyCard', 'addedCardMsg'],
+    ContactUs: ['visit'],
+    Merchants: [
+      'nearby',
+      'alphabetical',
+      'distanceFromUser',
+      'addCategory',
+      'close',
+      'apply',
+      'reset',
+      'filtersTitle',
+      'offerContract',
+    ],
+    ProductPage: ['zuPoints'],
+    Profile: [
+      'confirmNewPassword',
+      'firstName',
+      'lastName',
+      'profileUpdateError',
+      'agreeTo',
+      'privacypPolicy',
+      'noFieldsToUpdate',
+    ],
+    Transactions: ['apply'],
+    Drawer: ['b1g1', 'notForGuest', 'scanCard'],
+    TabBar: ['nearMe', 'categories', 'profile', 'menu'],
+    Categories: ['title'],
+    Location: ['location'],
+    Vouchers: [
+      'categories',
+      'selectedCategories',
+      'deliveryCharge',
+      'bankCharge',
+      'cash',
+      'months',
+      'call',
+      'expiry',
+      'cardmolaGiftCards',
+      'giftCardPaymentSuccess',
+      'giftCardPaymentFailure',
+      'limitMessage',
+    ],
+  };
+  const englishOnly = Object.entries(ENGLISH_ONLY).flatMap(([group, keys]) =>
+    keys.map((key) => `${group}.${key}`),
+  );
+
+  it('leave to English exactly the keys that stay English in Arabic', () => {
+    const missingInArabic = flatKeys(en).filter((key) => lookup(ar, key) === undefined);
+    expect(missingInArabic.sort()).toEqual([...englishOnly].sort());
+  });
+
+  // Asked for by the views: the Arabic screens show their English texts.
+  it.each([
+    'General.cancel',
+    'Login.loginWithNewPassword',
+    'MainScreen.zuPoints',
+    'Product.saved',
+    'Product.name',
+    'CardPage.employeeCard',
+    'CardPage.familyCard',
+    'CardPage.addedCardMsg',
+    'Merchants.addCategory',
+    'Merchants.filtersTitle',
+    'Merchants.offerContract',
+    'TabBar.nearMe',
+    'Categories.title',
+    'Location.location',
+    'Vouchers.categories',
+    'Vouchers.deliveryCharge',
+    'Vouchers.bankCharge',
+    'Vouchers.cash',
+    'Vouchers.call',
+    'Vouchers.expiry',
+    'Vouchers.cardmolaGiftCards',
+    'Vouchers.giftCardPaymentSuccess',
+    'Vouchers.giftCardPaymentFailure',
+    'Vouchers.limitMessage',
+  ])('show %s in English in Arabic', (key) => {
+    expect(englishOnly).toContain(key);
+    expect(i18n.getFixedT('ar')(key as TranslationKey)).toBe(lookup(en, key));
+  });
+
+  it('translate every other key both tables hold', () => {
+    // Names stay as they are written.
+    const names = ['OnBoarding.quenari'];
+    const untranslated = flatKeys(en).filter(
+      (key) => lookup(ar, key) === lookup(en, key) && !names.includes(key),
+    );
+    expect(untranslated).toEqual([]);
   });
 
   // Their Arabic texts are whole sentences naming the merchant, where English has one word.

@@ -18,7 +18,7 @@ import { renderWithProviders } from '@test/render';
 import { settle } from '@test/settle';
 import type { FakeMessage } from '@fake-backend/inbox';
 
-import { HomeHeader } from '../components/HomeHeader';
+import { HomeHeader } from '@/components/layout';
 import { HomeScreen } from '../screens/HomeScreen';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ScreenLayout } from '@/components/layout';
+import { HomeHeader, ScreenLayout } from '@/components/layout';
 import { useOpenMerchantPage } from '@/components/merchants';
 import { useHideSplash } from '@/components/useHideSplash';
 import { logError } from '@/platform/log';
@@ -29,7 +29,6 @@ import type { Translate } from '@/utils/types';
 
 import { BannerCarousel } from '../components/BannerCarousel';
 import { HomeCategories } from '../components/HomeCategories';
-import { HomeHeader } from '../components/HomeHeader';
 import { HomeNotificationsSheet } from '../components/HomeNotificationsSheet';
 
 /** A failed load has been logged by its action; anything else has not. */

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors, mainStyles } from '@/theme';
-import { useDirection } from '@/utils/direction';
 
 export const FLOATING_ICON_COLOUR = '#686868';
 
@@ -17,7 +16,7 @@ export interface FloatingMapButtonProps {
   children: ReactNode;
 }
 
-/** A small white square over the map, at the reading end. */
+/** A small white square over the map, 6 from its right edge in either language. */
 export function FloatingMapButton({
   bottom,
   label,
@@ -27,7 +26,6 @@ export function FloatingMapButton({
   testID,
   children,
 }: FloatingMapButtonProps) {
-  const { end } = useDirection();
   return (
     <Pressable
       accessibilityRole="button"
@@ -35,7 +33,7 @@ export function FloatingMapButton({
       accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(busy) }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, mainStyles.lightShadow, { bottom, [end]: 6 }]}
+      style={[styles.button, mainStyles.lightShadow, { bottom }]}
       testID={testID}
     >
       {children}
@@ -46,6 +44,7 @@ export function FloatingMapButton({
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
+    right: 6,
     zIndex: 20,
     // A longer translated label widens the square rather than being cut.
     minWidth: 44,

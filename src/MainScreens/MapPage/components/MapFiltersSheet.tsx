@@ -1,7 +1,7 @@
 import { QueryClientProvider, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CloseIcon } from '@/components/icons';
 import { Portal } from '@/components/Portal';
@@ -16,8 +16,21 @@ import { MapFiltersForm } from './MapFiltersForm';
 import { usePortalContent } from '../logic/usePortalContent';
 
 export const FILTERS_PORTAL_NAME = 'map-filters';
-const SNAP_POINTS = ['1%', '65%'];
+/** The sheet's two points, in shares of the screen's height: closed, and open. */
+const CLOSED_SHARE = 0.01;
+const OPEN_SHARE = 0.65;
 const OPEN_INDEX = 1;
+
+/**
+ * The two points as heights from the bottom of the screen. The sheet's own per cents count from
+ * the space below the top inset, which would put "65%" near half the screen.
+ */
+export function filterSnapPoints(screenHeight: number): number[] {
+  const room = Math.max(0, screenHeight - SHEET_TOP_INSET);
+  return [CLOSED_SHARE, OPEN_SHARE].map((share) =>
+    Math.min(room, Math.round(screenHeight * share)),
+  );
+}
 
 export interface MapFiltersSheetProps {
   filters: MapFilters;
@@ -71,13 +84,15 @@ function FiltersSheetContent({
   const { t } = useTranslation();
   const { colors: theme } = useTheme();
   const { flexDirection } = useDirection();
+  const { height } = useWindowDimensions();
+  const snapPoints = useMemo(() => filterSnapPoints(height), [height]);
   if (!open) return null;
 
   return (
     <QueryClientProvider client={queryClient}>
       <BottomSheet
         index={OPEN_INDEX}
-        snapPoints={SNAP_POINTS}
+        snapPoints={snapPoints}
         topInset={SHEET_TOP_INSET}
         enableDynamicSizing={false}
         enablePanDownToClose

@@ -92,6 +92,8 @@ describe('the premium merchants', () => {
       merchant_name: `Merchant ${merchant_id}`,
       x_have_offers: true,
       x_have_branch: true,
+      // The premium rows draw no loyalty-points picture, even for a merchant that takes them.
+      accept_zu_loyalty_point: true,
       ...extra,
     });
     fake.script(PREMIUM, {
@@ -110,6 +112,7 @@ describe('the premium merchants', () => {
     expect(toggles(101)).toEqual(['Show All Offers', 'Show all Branches']);
     expect(toggles(109)).toEqual(['Room details']);
     expect(toggles(106)).toEqual([]);
+    expect(screen.queryAllByTestId('merchant-card-loyalty')).toEqual([]);
     await settled();
   });
 

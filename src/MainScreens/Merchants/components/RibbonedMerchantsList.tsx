@@ -111,6 +111,7 @@ export function RibbonedMerchantsList({
           merchant={item}
           new={badge === 'new'}
           premium={badge === 'premium'}
+          loyaltyPoints={false}
           onPress={pressMerchant}
         />
       </View>

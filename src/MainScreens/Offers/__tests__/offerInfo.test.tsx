@@ -194,7 +194,8 @@ describe('info blocks', () => {
   test('in Arabic the Arabic name, and the English one where there is no Arabic', async () => {
     await setDisplayLanguage('ar');
     const names = (offer: OfferDetails) =>
-      getInfoBlocksConfig(offer, 'false').find((block) => block.title === 'الاسم')?.value;
+      // The block's title "Name" stays in English in Arabic.
+      getInfoBlocksConfig(offer, 'false').find((block) => block.title === 'Name')?.value;
     expect(names(OFFER)).toBe('مشاوي مشكلة لشخصين');
     expect(names({ ...OFFER, arabic_name: '' })).toBe('Mixed Grill for Two');
   });

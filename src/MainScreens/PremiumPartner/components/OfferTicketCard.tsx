@@ -5,7 +5,6 @@ import Svg, { Line, Path } from 'react-native-svg';
 
 import { HeartFilledIcon } from '@/components/icons';
 import { BALOO_SEMIBOLD, colors, TypographyText } from '@/theme';
-import { useDirection } from '@/utils/direction';
 
 export interface OfferTicketCardProps {
   name: string;
@@ -36,21 +35,13 @@ const BODY_PATH =
   `A${NOTCH},${NOTCH} 0 0 0 ${STUB_X},${TICKET_HEIGHT - NOTCH} Z`;
 
 /** The ticket: a light stub and a dark body, split by a dashed tear line. */
-function TicketShape({
-  width,
-  height,
-  mirrored,
-}: {
-  width: number;
-  height: number;
-  mirrored: boolean;
-}) {
+function TicketShape({ width, height }: { width: number; height: number }) {
   return (
     <Svg
       width={width}
       height={height}
       viewBox={`0 0 ${TICKET_WIDTH} ${TICKET_HEIGHT}`}
-      style={[StyleSheet.absoluteFill, mirrored && styles.mirrored]}
+      style={StyleSheet.absoluteFill}
     >
       <Path d={STUB_PATH} fill={colors.bg} />
       <Path d={BODY_PATH} fill={colors.navyBlue} />
@@ -66,7 +57,10 @@ function TicketShape({
   );
 }
 
-/** One offer of the merchant page, as a ticket with its type on the stub and a heart. */
+/**
+ * One offer of the merchant page, as a ticket with its type on the stub and a heart. The ticket
+ * is a picture: its stub stays at the left and its heart at the top right in either language.
+ */
 export const OfferTicketCard = memo(function OfferTicketCard({
   name,
   type,
@@ -78,7 +72,6 @@ export const OfferTicketCard = memo(function OfferTicketCard({
 }: OfferTicketCardProps) {
   const { t } = useTranslation();
   const { width: windowWidth } = useWindowDimensions();
-  const { isRTL, start, end } = useDirection();
   const width = windowWidth - 40;
   const height = (width * TICKET_HEIGHT) / TICKET_WIDTH;
   const stubWidth = width * STUB;
@@ -94,7 +87,7 @@ export const OfferTicketCard = memo(function OfferTicketCard({
       testID={testID}
     >
       <View style={{ width, height }}>
-        <TicketShape width={width} height={height} mirrored={isRTL} />
+        <TicketShape width={width} height={height} />
         <View
           style={[
             styles.typeBox,
@@ -102,7 +95,7 @@ export const OfferTicketCard = memo(function OfferTicketCard({
               width: labelLength,
               height: stubWidth,
               top: (height - stubWidth) / 2,
-              [start]: (stubWidth - labelLength) / 2,
+              left: (stubWidth - labelLength) / 2,
             },
           ]}
           testID={testID ? `${testID}-type` : undefined}
@@ -117,10 +110,7 @@ export const OfferTicketCard = memo(function OfferTicketCard({
           />
         </View>
         <View
-          style={[
-            styles.body,
-            { width: width * 0.7, top: (height - 140) / 2, [start]: width * 0.26 },
-          ]}
+          style={[styles.body, { width: width * 0.7, top: (height - 140) / 2, left: width * 0.26 }]}
         >
           <TypographyText
             title={name}
@@ -145,7 +135,7 @@ export const OfferTicketCard = memo(function OfferTicketCard({
           accessibilityState={{ selected: isLiked }}
           hitSlop={10}
           onPress={onSavePress}
-          style={[styles.heart, { [end]: 10 }]}
+          style={styles.heart}
           testID={testID ? `${testID}-heart` : undefined}
         >
           <HeartFilledIcon
@@ -161,7 +151,6 @@ export const OfferTicketCard = memo(function OfferTicketCard({
 
 const styles = StyleSheet.create({
   card: { height: 120, marginBottom: 30, alignSelf: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   typeBox: {
     position: 'absolute',
     alignItems: 'center',
@@ -176,5 +165,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   centred: { textAlign: 'center' },
-  heart: { position: 'absolute', top: 15 },
+  heart: { position: 'absolute', top: 15, right: 10 },
 });

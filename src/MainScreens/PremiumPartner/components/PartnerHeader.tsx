@@ -59,43 +59,46 @@ export function PartnerHeader({
       {pictures ? (
         <BannerSwiper pictures={pictures} onPress={onBannerPress} style={styles.swiper} />
       ) : null}
-      <View style={[styles.headerBlock, styles.titleRow, { flexDirection }]}>
-        <View style={styles.logo}>
-          {logo ? (
-            <CachedImage
-              source={{ uri: logo }}
-              style={styles.logoPicture}
-              contentFit="cover"
-              accessibilityIgnoresInvertColors
-              testID="merchant-logo"
-            />
-          ) : null}
-        </View>
-        <View style={styles.nameColumn}>
-          <TypographyText
-            title={merchantDisplayName(details, language)}
-            size={18}
-            font={BALOO_SEMIBOLD}
-            textColor={theme.text}
-            numberOfLines={1}
-            testID="merchant-name"
-          />
-          {ribbon ? (
-            <View style={[styles.ribbon, { flexDirection }]} testID="merchant-ribbon">
-              <TagIcon color={theme.text} />
-              <TypographyText
-                title={ribbon}
-                size={14}
-                font={BALOO_REGULAR}
-                textColor={theme.text}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={styles.ribbonText}
+      {/* The logo and name follow the reading direction; share and bell keep the right end. */}
+      <View style={[styles.headerBlock, styles.titleRow]}>
+        <View style={[styles.titleGroup, { flexDirection }]}>
+          <View style={styles.logo}>
+            {logo ? (
+              <CachedImage
+                source={{ uri: logo }}
+                style={styles.logoPicture}
+                contentFit="cover"
+                accessibilityIgnoresInvertColors
+                testID="merchant-logo"
               />
-            </View>
-          ) : null}
+            ) : null}
+          </View>
+          <View style={styles.nameColumn}>
+            <TypographyText
+              title={merchantDisplayName(details, language)}
+              size={18}
+              font={BALOO_SEMIBOLD}
+              textColor={theme.text}
+              numberOfLines={1}
+              testID="merchant-name"
+            />
+            {ribbon ? (
+              <View style={[styles.ribbon, { flexDirection }]} testID="merchant-ribbon">
+                <TagIcon color={theme.text} />
+                <TypographyText
+                  title={ribbon}
+                  size={14}
+                  font={BALOO_REGULAR}
+                  textColor={theme.text}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={styles.ribbonText}
+                />
+              </View>
+            ) : null}
+          </View>
         </View>
-        <View style={[styles.roundButtons, { flexDirection }]}>
+        <View style={styles.roundButtons} testID="merchant-round-buttons">
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('PremiumPartner.share')}

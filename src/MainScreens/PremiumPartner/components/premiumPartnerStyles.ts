@@ -7,7 +7,8 @@ export const premiumPartnerStyles = StyleSheet.create({
   page: { flex: 1 },
   headerBlock: { paddingHorizontal: 20 },
   swiper: { marginTop: 14, maxHeight: 232 },
-  titleRow: { alignItems: 'center', marginTop: 16, gap: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 12 },
+  titleGroup: { flex: 1, minWidth: 0, alignItems: 'center', gap: 12 },
   logo: {
     width: 50,
     height: 50,
@@ -31,7 +32,7 @@ export const premiumPartnerStyles = StyleSheet.create({
     paddingVertical: 2,
   },
   ribbonText: { flexShrink: 1 },
-  roundButtons: { gap: 8 },
+  roundButtons: { flexDirection: 'row', gap: 8 },
   roundButton: {
     width: 36,
     height: 36,

@@ -166,6 +166,14 @@ describe('the details', () => {
     expect(screen.getByTestId('product-description')).toHaveTextContent(description);
   });
 
+  test('the picture opens full screen with its "n/total" counter; the cross closes it', async () => {
+    await renderPage(OFFER);
+    fireEvent.press(screen.getByTestId('product-picture'));
+    expect(screen.getByTestId('product-viewer-counter')).toHaveTextContent('1/1');
+    fireEvent.press(screen.getByTestId('product-viewer-close'));
+    expect(screen.queryByTestId('product-viewer')).toBeNull();
+  });
+
   test('opened without an offer it says so and does not fail', async () => {
     await renderPage(undefined);
     expect(screen.getByText('No Offers found')).toBeTruthy();

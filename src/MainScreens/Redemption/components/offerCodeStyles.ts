@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, SCREEN_HEIGHT } from '@/theme';
+import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, fontStack, SCREEN_HEIGHT } from '@/theme';
 
 /** The code cell's side. */
 export const CODE_CELL_SIZE = 60;
@@ -51,14 +51,14 @@ export const offerCodeStyles = StyleSheet.create({
   },
   cellFocused: { borderColor: colors.navyBlue },
   cellText: {
-    fontFamily: BALOO_SEMIBOLD,
+    fontFamily: fontStack(BALOO_SEMIBOLD),
     fontSize: 28,
     lineHeight: 36,
     color: colors.darkBlue,
     textAlign: 'center',
   },
   label: {
-    fontFamily: BALOO_MEDIUM,
+    fontFamily: fontStack(BALOO_MEDIUM),
     fontSize: 14,
     color: colors.grey,
     textAlign: 'center',

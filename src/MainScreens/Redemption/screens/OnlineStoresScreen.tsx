@@ -5,12 +5,13 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import type { Offer } from '@/api/merchantRecords';
 import { merchantApi } from '@/api/merchantApi';
 import { listOf } from '@/api/protocol';
-import { ScreenHeader, ScreenLayout } from '@/components/layout';
+import { HomeHeader, ScreenLayout } from '@/components/layout';
 import { MerchantListItem } from '@/components/merchants';
 import { usePagedList } from '@/components/usePagedList';
 import { logError } from '@/platform/log';
 import type { MainScreenProps } from '@/routes/routes';
 import { getMerchantList, getOffers } from '@/state/merchant/thunks';
+import { getMessageNotifications } from '@/state/notifications/thunks';
 import { isContentDisabled } from '@/state/merchant/loadHelpers';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors, SCREEN_HEIGHT } from '@/theme';
@@ -37,6 +38,9 @@ export function OnlineStoresScreen({ route }: MainScreenProps<'OnlineStores'>) {
   const user = useAppSelector((state) => state.authReducer.user);
   const token = useAppSelector((state) => state.authReducer.token);
   const contentDisabled = useAppSelector(isContentDisabled);
+  const messagesPending = useAppSelector(
+    (state) => state.notificationsReducer.messageNotificationsLoading,
+  );
   // The revealed codes stay here: written into the saved offers they would replace them.
   const [vouchers, setVouchers] = useState<Offer[]>([]);
   // The revealed codes load as the screen is shown.
@@ -64,6 +68,9 @@ export function OnlineStoresScreen({ route }: MainScreenProps<'OnlineStores'>) {
 
   useEffect(() => {
     mounted.current = true;
+    // Opened by its address, the list comes before the home screen, which loads the messages
+    // the bell counts: until a first load has ended, the list asks for them itself.
+    if (messagesPending) void dispatch(getMessageNotifications());
     if (mode === 'vouchers') {
       merchantApi
         .getFavoriteOffers({ params: { token, merchant_category_id: null, is_voucher: 'True' } })
@@ -105,7 +112,7 @@ export function OnlineStoresScreen({ route }: MainScreenProps<'OnlineStores'>) {
       headerHeight={50}
       outsideScroll
       contentStyle={styles.sheet}
-      headerChildren={<ScreenHeader btns={['back', 'notifications']} />}
+      headerChildren={<HomeHeader />}
     >
       <FlatList
         data={rows}

@@ -234,7 +234,14 @@ export function ProductPageScreen({ route }: MainScreenProps<'ProductPage'>) {
         ))}
       </View>
 
-      <ZoomImageViewer uri={picture} visible={viewerOpen} onClose={() => setViewerOpen(false)} />
+      <ZoomImageViewer
+        uri={picture}
+        visible={viewerOpen}
+        onClose={() => setViewerOpen(false)}
+        showCounter
+        counterAtBottom
+        testID="product-viewer"
+      />
     </ScrollView>,
   );
 }

@@ -271,6 +271,14 @@ describe('category walks, one request at a time in order', () => {
     expect(walks()).toBe(3);
   });
 
+  test('the parents are asked for with the grid picture, which the tree then holds', async () => {
+    await store.dispatch(getParentCategories());
+    expect(paramsOf('/zu/api/parent/category/v2').fields).toContain("'image3'");
+    const tree = state().merchantReducer.parentCategories ?? [];
+    expect(tree.length).toBeGreaterThan(0);
+    for (const parent of tree) expect(parent.image3).toMatch(/^\/assets\/fake\/.+\.png$/);
+  });
+
   test('a failed child request keeps the tree held before', async () => {
     await store.dispatch(getParentCategories());
     const before = state().merchantReducer.parentCategories;

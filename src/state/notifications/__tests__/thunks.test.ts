@@ -134,7 +134,7 @@ describe('reading or deleting one message', () => {
 describe('subscribing to a merchant', () => {
   const OPEN: MerchantDetailsValue = { merchant_id: 202, merchant_name: 'Harbour Fitness' };
 
-  test.each<[string, Fault, 'success' | 'none' | 'danger']>([
+  test.each<[string, Fault, 'success' | 'putBack' | 'danger']>([
     [
       'a text ending in the word "False"',
       { result: { success: 'Merchant subscribed. Error: False' } },
@@ -144,10 +144,10 @@ describe('subscribing to a merchant', () => {
     [
       'a text ending in "True"',
       { result: { success: 'Merchant subscribed. Error: True' } },
-      'none',
+      'putBack',
     ],
-    ['"False" not as the last word', { result: { success: 'False alarm' } }, 'none'],
-    ['a lower-case "false"', { result: { success: 'Error: false' } }, 'none'],
+    ['"False" not as the last word', { result: { success: 'False alarm' } }, 'putBack'],
+    ['a lower-case "false"', { result: { success: 'Error: false' } }, 'putBack'],
     ['a refusal', { result: { error: 'Merchant not found' } }, 'danger'],
     ['no success member', { result: {} }, 'danger'],
     ['a success flag, not a text', { result: { success: true } }, 'danger'],
@@ -157,14 +157,16 @@ describe('subscribing to a merchant', () => {
     fake.script(SUBSCRIBE, fault);
     await run(subscribeNotification(true, 202, t));
 
+    const refusal = [
+      [{ type: 'danger', message: "You can't now subscribe on this merchant. Try again later" }],
+    ];
     const banners = {
       success: [
         [{ type: 'success', message: 'You have successfully subscribed to this merchant' }],
       ],
-      none: [],
-      danger: [
-        [{ type: 'danger', message: "You can't now subscribe on this merchant. Try again later" }],
-      ],
+      // A bell that moves back says why.
+      putBack: refusal,
+      danger: refusal,
     };
     expect(banner.mock.calls).toEqual(banners[outcome]);
     // Only an answer with a success text reloads the list (started, not awaited, by the thunk).
@@ -224,7 +226,10 @@ describe('subscribing to a merchant', () => {
     await setItem('deviceToken', '');
     app.dispatch(merchantActions.setMerchantDetails({ ...OPEN, is_subscribe: false }));
     await run(subscribeNotification(true, 202, t));
-    expect(banner).not.toHaveBeenCalled();
+    expect(banner).toHaveBeenCalledWith({
+      type: 'danger',
+      message: "You can't now subscribe on this merchant. Try again later",
+    });
     expect(details()).toEqual({ ...OPEN, is_subscribe: false });
     expect(fake.state.inbox.subscriptions[15][1].is_subscribe).toBe(false);
   });

@@ -3,19 +3,22 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BellIcon, FilterIcon, HomeLogo, MenuIcon } from '@/components/icons';
-import { UnreadBadge, selectUnreadCount } from '@/components/layout';
-import { useAnyNavigation } from '@/components/layout/navigation';
 import { useAppSelector } from '@/state/store';
 import { sized, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
+
+import { useAnyNavigation } from './navigation';
+import { UnreadBadge } from './NotificationBell';
+import { selectUnreadCount } from './unreadCount';
 
 const Menu = sized(MenuIcon, 26);
 const Filter = sized(FilterIcon, 24);
 const Bell = sized(BellIcon, 24);
 
 /**
- * The home screen's header row: drawer, logo, filter, bell. The row follows the reading
- * direction, and the drawer icon turns with it.
+ * The home screen's header row, which the online-stores list wears too: drawer, logo, filter,
+ * bell with the unread count. The row follows the reading direction, and the drawer icon turns
+ * with it.
  */
 export function HomeHeader() {
   const { t } = useTranslation();
