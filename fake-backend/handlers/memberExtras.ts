@@ -88,7 +88,7 @@ export const memberExtraHandlers: HandlerTable = {
     state.members = state.members.filter((candidate) => candidate !== member);
     delete state.catalogue.favouriteMerchants[String(member.id)];
     delete state.catalogue.savedOffers[String(member.id)];
-    return { success: true, message: 'Account deleted' };
+    return true;
   }),
 
   // The signed-in password change carries no token: the member is named by its e-mail.

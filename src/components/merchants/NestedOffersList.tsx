@@ -40,7 +40,7 @@ export const NestedOffersList = memo(function NestedOffersList({
   const { t } = useTranslation();
   const employeeType = useAppSelector((state) => state.authReducer.user?.employee_type);
   const merchantKey = idOf(merchant.merchant_id) ?? idOf(merchant.id);
-  const { loading, items } = useSectionLoad<OfferTile>(
+  const { loading, items, failed, retry } = useSectionLoad<OfferTile>(
     () => getOffersForNestedItemsCard(merchant, isB1G1 ? 'all' : undefined, employeeType),
     'the offers of a merchant card',
     `${merchantKey}-${isB1G1}`,
@@ -49,6 +49,8 @@ export const NestedOffersList = memo(function NestedOffersList({
   return (
     <SectionFrame
       loading={loading}
+      failed={failed}
+      onRetry={retry}
       empty={items.length === 0}
       emptyText={t('AllOffers.noOffersFound')}
       testID="nested-offers"

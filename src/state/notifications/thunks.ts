@@ -6,6 +6,7 @@ import { logError } from '@/platform/log';
 import { getItem, setItem } from '@/services/storage';
 import { authActions } from '@/state/auth/actions';
 import { CONTENT_DISABLED } from '@/state/auth/types';
+import { beginSessionLoad } from '@/state/latestLoad';
 import { loadersActions } from '@/state/loaders/actions';
 import { merchantActions } from '@/state/merchant/actions';
 import type { MerchantDetailsValue } from '@/state/merchant/types';
@@ -40,7 +41,10 @@ export const getNotifications = (): AppThunk<Promise<boolean>> => async (dispatc
   dispatch(loadersActions.setIsNotificationsSettingsLoading(true));
   try {
     const { token } = getState().authReducer;
+    const session = beginSessionLoad();
     const outcome = await notificationsApi.getNotifications({ params: { token } });
+    // Subscriptions that arrive after a sign-out are the last member's.
+    if (!session.isCurrent()) return false;
     switch (outcome.kind) {
       case 'ok': {
         if (!Array.isArray(outcome.result)) {
@@ -154,11 +158,14 @@ export const subscribeNotification =
  */
 export const getMessageNotifications =
   (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+    const session = beginSessionLoad();
     try {
       const token = await getItem('token');
       const modalAtStart = getState().notificationsReducer.isNotificationModal;
       dispatch(notificationsActions.setMessageNotificationsLoading(true));
       const outcome = await notificationsApi.getMessageNotifications({ params: { token } });
+      // Messages that arrive after a sign-out are the last member's.
+      if (!session.isCurrent()) return;
       switch (outcome.kind) {
         case 'ok': {
           if (!Array.isArray(outcome.result)) {
@@ -181,7 +188,7 @@ export const getMessageNotifications =
     } catch (error) {
       logError('Loading the messages failed', error);
     } finally {
-      dispatch(notificationsActions.setMessageNotificationsLoading(false));
+      if (session.isCurrent()) dispatch(notificationsActions.setMessageNotificationsLoading(false));
     }
   };
 

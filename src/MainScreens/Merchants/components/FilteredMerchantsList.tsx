@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { EmptyListText } from '@/components/EmptyListText';
+import { LoadFailure } from '@/components/LoadFailure';
 import { usePagedList } from '@/components/usePagedList';
 import {
   listedMerchants,
@@ -46,15 +47,14 @@ export function FilteredMerchantsList({ filters }: { filters?: MerchantFilters }
   // Page 1 again for every new filter record; a reply only speaks for the filters it was asked with.
   const paging = usePagedList({
     key: filters,
-    load: (page, onGetData) =>
-      dispatch(getMerchantList({ page, filters, onGetData })),
+    load: (page, onGetData) => dispatch(getMerchantList({ page, filters, onGetData })),
     onError: (error, page) =>
       logError(
         page === 1 ? 'Loading the merchants failed' : 'Loading the next merchants failed',
         error,
       ),
   });
-  const { loadNext } = paging;
+  const { loadNext, failed, reload } = paging;
 
   const count = merchants.length;
   // Worked out again only when the number of stored merchants changes.
@@ -92,9 +92,17 @@ export function FilteredMerchantsList({ filters }: { filters?: MerchantFilters }
             style={styles.footer}
             testID="merchants-list-spinner"
           />
+        ) : failed && rows.length > 0 ? (
+          <LoadFailure onRetry={reload} testID="merchants-list-next-error" />
         ) : null
       }
-      ListEmptyComponent={loading ? null : <EmptyListText text={t('Merchants.listNoData')} />}
+      ListEmptyComponent={
+        loading ? null : failed ? (
+          <LoadFailure onRetry={reload} testID="merchants-list-error" />
+        ) : (
+          <EmptyListText text={t('Merchants.listNoData')} />
+        )
+      }
     />
   );
 }

@@ -230,8 +230,12 @@ describe('deleting the account', () => {
     'paused_notification',
   ] as const;
 
-  test('an accepted deletion signs out and forgets the stored session', async () => {
-    fake.script(DELETE, { result: { success: true } });
+  test.each<[string, Fault | null]>([
+    ["the back end's own answer", null],
+    ['a reply without success', { result: {} }],
+    ['an empty result', { result: '' }],
+  ])('%s signs out and forgets the stored session', async (_l, fault) => {
+    if (fault) fake.script(DELETE, fault);
     await store.dispatch(deleteAccount());
 
     expect(paramsOf(DELETE)).toEqual({ token: 'token-sara' });
@@ -244,7 +248,7 @@ describe('deleting the account', () => {
 
   test.each<[string, Fault]>([
     ['a refusal', { result: { error: 'Account cannot be deleted' } }],
-    ['a reply without success', { result: {} }],
+    ['a server error', 'error'],
     ['an error status', '5xx'],
     ['no reply', 'no-reply'],
   ])('%s keeps the member signed in and says so', async (_l, fault) => {
