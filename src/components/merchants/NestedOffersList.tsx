@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   pictureBox: { height: 90, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.bg },
   picture: { width: '100%', height: '100%' },
   titleRow: { marginTop: 6, alignItems: 'flex-start', gap: 6 },
-  title: { flex: 1 },
+  title: { flex: 1, minWidth: 0 },
   valueRow: { marginTop: 4, alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   info: { alignItems: 'center', gap: 3 },
 });

@@ -198,6 +198,22 @@ describe('saving offers and favourite merchants toggle', () => {
     expect(banner).toHaveBeenCalledWith({ type: 'danger', message: 'Offer not found' });
   });
 
+  test.each([
+    ['an offer save', SAVE, () => saveOffer(502, t)],
+    ['a favourite merchant', '/zu/api/save/merchant/as/favourite', () => toggleFavourites(102)],
+  ])(
+    "a server error on %s shows the app's failure text, not the server's",
+    async (_l, path, act) => {
+      fake.script(path, 'error');
+      await store.dispatch(act());
+      expect(banner).toHaveBeenCalledTimes(1);
+      expect(banner).toHaveBeenCalledWith({
+        type: 'danger',
+        message: 'Sorry, something went wrong.',
+      });
+    },
+  );
+
   test('a favourite merchant is removed with the tracking id, then the list reloads', async () => {
     await store.dispatch(getFavouriteMerchantsList());
     const ids = () =>
