@@ -63,7 +63,13 @@ function childrenOf(state: FakeState, parentId: number, type: unknown): FakeCate
 }
 
 /** The merchant list: filtered, in list order, paged by `offset` and `limit`. */
+// The edition's merchant list names its organisation link; another link is not this edition's.
+const ORG_LINK = 'brivanto';
+
 const merchantList: MemberHandler = ({ state, params }) => {
+  if (params.x_org_linked !== undefined && params.x_org_linked !== ORG_LINK) {
+    return NOT_AN_ORGANISATION;
+  }
   const found = filterMerchants(state.catalogue, state.catalogue.merchants, params);
   return page([...found].sort(bySequence), params).map(publicMerchant);
 };

@@ -113,6 +113,15 @@ describe('categories', () => {
     );
   });
 
+  test('the merchant list refuses another organisation link', () => {
+    expect(post('/user/category/merchant/lists', { x_org_linked: 'another' })).toEqual({
+      error: 'Invalid organisation',
+    });
+    expect(
+      post('/user/category/merchant/lists', { x_org_linked: 'brivanto' }).length,
+    ).toBeGreaterThan(0);
+  });
+
   test.each([
     ['/parent/category/v2', { type: 'local', org_id: '3898' }],
     ['/child/category/v2', { type: 'local', parent_id: 47, org_id: '3898' }],
