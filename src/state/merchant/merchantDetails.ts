@@ -43,7 +43,9 @@ export const getMerchantDetails =
   async (dispatch, getState) => {
     const session = beginSessionLoad();
     const askedFrom = focusedRouteKey();
-    const stillAsked = () => session.isCurrent() && focusedRouteKey() === askedFrom;
+    // Asked before any screen was in focus (a push message routed at start-up): no screen to leave.
+    const stillAsked = () =>
+      session.isCurrent() && (askedFrom === undefined || focusedRouteKey() === askedFrom);
     dispatch(merchantActions.setMerchantDetailsLoading(true));
     try {
       const disabled = isContentDisabled(getState());
