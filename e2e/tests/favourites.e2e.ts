@@ -119,6 +119,47 @@ for (const language of ['en', 'ar'] as const) {
   });
 }
 
+// The member's favourites that fail to load say so, rather than read as none.
+test.describe('favourites, faults of the lists', () => {
+  test.beforeEach(async ({ fake }) => {
+    await fake.script(MESSAGES, { result: [] });
+  });
+
+  for (const fault of ['5xx', 'no-reply', 'malformed', 'error'] as const) {
+    test(`the favourite merchants answered by ${fault}: the failure, not "No merchants found"`, async ({
+      page,
+      fake,
+    }) => {
+      // Without a count: the browser may itself send again a request that got no reply.
+      await fake.script('/zu/api/get/favourite/merchants', fault);
+      await openFromDrawer(page, 'favourites');
+      const failed = page.getByTestId('favourite-merchants-error');
+      await expect(failed).toContainText('Sorry, something went wrong.');
+      await expect(page.getByText('No merchants found')).toHaveCount(0);
+      if (fault === '5xx') await page.screenshot({ path: 'e2e/artifacts/favourites-failed.png' });
+      await fake.script('/zu/api/get/favourite/merchants', { delayMs: 10 });
+      await failed.getByTestId('favourite-merchants-error-retry').click();
+      await expect(
+        page.getByTestId('favourite-merchants-list').getByTestId('merchant-row-101'),
+      ).toBeVisible();
+    });
+  }
+
+  test('the saved offers answered by 5xx: the failure, and Try again loads them', async ({
+    page,
+    fake,
+  }) => {
+    await openFromDrawer(page, 'favourites');
+    await fake.script('/zu/api/get/favourite/products', '5xx', 1);
+    await page.getByRole('tab', { name: 'Offers', exact: true }).click();
+    const failed = page.getByTestId('saved-offers-error');
+    await expect(failed).toContainText('Sorry, something went wrong.');
+    await expect(page.getByText('No Offers found')).toHaveCount(0);
+    await failed.getByTestId('saved-offers-error-retry').click();
+    await expect(page.getByTestId('saved-offer-501')).toBeVisible();
+  });
+});
+
 // The premium call's other faults, in English: each ends in the same message.
 test.describe('premium merchants, faults of the list call', () => {
   test.beforeEach(async ({ fake }) => {

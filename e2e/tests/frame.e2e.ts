@@ -8,11 +8,22 @@ const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
 async function signIn(page: Page) {
   await page.goto('/');
+  await signInWithForm(page, 'sara@example.com', 'Secret123');
+}
+
+async function signInWithForm(page: Page, email: string, password: string) {
   await expect(page.getByTestId('sign-in-stack')).toBeVisible();
-  await page.getByPlaceholder('Your email').fill('sara@example.com');
-  await page.getByPlaceholder('Your Password').fill('Secret123');
+  await page.getByPlaceholder('Your email').fill(email);
+  await page.getByPlaceholder('Your Password').fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByTestId('signed-in-frame')).toBeVisible();
+}
+
+/** The drawer's sign-out, from the home screen. */
+async function signOutFromHome(page: Page) {
+  await page.getByTestId('home-drawer-button').click();
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByTestId('sign-in-stack')).toBeVisible();
 }
 
 const tabBar = (page: Page) => page.getByTestId('tab-bar');
@@ -95,7 +106,7 @@ test.describe('signed-in frame', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('the drawer in English, then Arabic on the right, then sign-out keeping the token', async ({
+  test('the drawer in English, then Arabic on the right, then sign-out forgetting the token', async ({
     page,
     fake,
     consoleErrors,
@@ -135,8 +146,7 @@ test.describe('signed-in frame', () => {
     await page.screenshot({ path: `${SHOTS}/frame-ar.png` });
     await expect(drawer).toBeAttached();
 
-    const token = await page.evaluate(() => window.localStorage.getItem('token'));
-    expect(token).toBeTruthy();
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeTruthy();
     await page.getByRole('button', { name: 'Menu' }).click();
     await drawerSettled(page, 'open');
     const sent = (await fake.log()).length;
@@ -144,8 +154,12 @@ test.describe('signed-in frame', () => {
     await expect(page.getByTestId('sign-in-stack')).toBeVisible();
     await expect(page.getByTestId('signed-in-frame')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeVisible();
-    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBe(token);
+    // The browser has no biometric sign-in to keep the token for: it leaves with the member.
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
     expect(await page.evaluate(() => window.localStorage.getItem('isUserLoggedOut'))).toBe('true');
+    // A reload finds no session to resume.
+    await page.reload();
+    await expect(page.getByTestId('sign-in-stack')).toBeVisible();
     // Signing out tells the back end nothing.
     expect((await fake.log()).slice(sent).map((entry) => entry.path)).not.toContainEqual(
       expect.stringContaining('/zu/api/user/'),
@@ -180,4 +194,89 @@ test.describe('signed-in frame', () => {
       await expect(tab(page, name)).toHaveAttribute('aria-selected', 'false');
     }
   });
+});
+
+const REDEEM = '/zu/api/merchant/redeem/v2';
+const TRACK = '/zu/api/merchant/track/v2';
+const REDEMPTION_MAIL = '/zu/api/send_redemption_email';
+const FAVOURITES = '/zu/api/get/favourite/merchants';
+const SAVED_OFFERS = '/zu/api/get/favourite/products';
+
+// One member's data and late replies never reach the member who signs in next.
+test.describe('the next member sees nothing of the last', () => {
+  test.beforeEach(async ({ fake }) => {
+    await fake.script(MESSAGES, { result: [] });
+  });
+
+  test('a redemption answered after a sign-out and the next sign-in opens nothing, mails nothing', async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(60_000);
+    await signIn(page);
+    await page.getByTestId('home-filter-button').click();
+    await page.getByTestId('filter-field-merchant_name').fill('Al Bidda Grill');
+    await page.getByText('Apply', { exact: true }).click();
+    const row = page.getByTestId('merchant-row-101');
+    await row.getByTestId('merchant-card-toggle-offers').click();
+    await row.getByTestId('nested-offer-501').getByRole('link', { name: 'B1G1 Free' }).click();
+    const screen = page.getByTestId('redeem-screen').filter({ visible: true });
+    await screen.getByTestId('redeem-code').pressSequentially('4821');
+    await fake.script(REDEEM, { delayMs: 9000 }, 1);
+    await screen.getByTestId('redeem-button').click();
+    const sentAt = Date.now();
+    // Sara leaves while her redemption is on its way; Omar signs in.
+    await tab(page, 'Home').click();
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+    await signOutFromHome(page);
+    await signInWithForm(page, 'omar@example.com', 'Password9');
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+    expect(Date.now() - sentAt).toBeLessThan(9000);
+    await page.waitForTimeout(9000 - (Date.now() - sentAt) + 1500);
+
+    await expect(page.getByTestId('confirmation-content')).toHaveCount(0);
+    await expect(page.getByTestId('home-categories')).toBeVisible();
+    expect(await fake.requestsTo(REDEEM)).toHaveLength(1);
+    expect(await fake.requestsTo(TRACK)).toHaveLength(0);
+    expect(await fake.requestsTo(REDEMPTION_MAIL)).toHaveLength(0);
+  });
+
+  for (const [how, fault] of [
+    ['slow', { delayMs: 2500 }],
+    ['failing', '5xx'],
+  ] as const) {
+    test(`with ${how} loads, the next member's favourites show nothing of the last`, async ({
+      page,
+      fake,
+    }) => {
+      await signIn(page);
+      await page.getByTestId('home-drawer-button').click();
+      await page.getByTestId('drawer-entry-favourites').click();
+      const merchants = page.getByTestId('favourite-merchants-list');
+      await expect(merchants.getByTestId('merchant-row-101')).toBeVisible();
+      await page.getByRole('tab', { name: 'Offers', exact: true }).click();
+      await expect(page.getByTestId('saved-offer-501')).toBeVisible();
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+      await expect(page.getByTestId('home-categories')).toBeVisible();
+      await signOutFromHome(page);
+
+      await fake.script(FAVOURITES, fault);
+      await fake.script(SAVED_OFFERS, fault);
+      await signInWithForm(page, 'omar@example.com', 'Password9');
+      await page.getByTestId('home-drawer-button').click();
+      await page.getByTestId('drawer-entry-favourites').click();
+      // While the loads run, and after they end or fail, nothing of Sara's is there.
+      await expect(page.getByTestId('merchant-row-101')).toHaveCount(0);
+      await expect(page.getByTestId('merchant-row-106')).toHaveCount(0);
+      await page.waitForTimeout(3000);
+      await expect(page.getByTestId('merchant-row-101')).toHaveCount(0);
+      await page.getByRole('tab', { name: 'Offers', exact: true }).click();
+      await expect(page.getByTestId('saved-offer-501')).toHaveCount(0);
+      await page.waitForTimeout(3000);
+      await expect(page.getByTestId('saved-offer-501')).toHaveCount(0);
+      if (fault === '5xx') {
+        await expect(page.getByTestId('saved-offers-error')).toBeVisible();
+      }
+    });
+  }
 });

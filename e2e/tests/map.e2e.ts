@@ -134,6 +134,34 @@ for (const language of ['en', 'ar'] as const) {
         expect(consoleErrors).toEqual([]);
       });
 
+      if (!arabic)
+        for (const [what, path] of [
+          ['the nearby merchants', NEARBY],
+          ["the filters' places", '/zu/api/user/get/locations'],
+        ] as const) {
+          test(`a hang on ${what}: the spinner ends after one time-out`, async ({ page, fake }) => {
+            test.setTimeout(60_000);
+            await fake.script(path, 'hang');
+            await signIn(page, arabic);
+            await openMap(page);
+            const askedAt = Date.now();
+            if (path === NEARBY) {
+              await expect(page.getByTestId('map-loader')).toBeVisible();
+              await expect(page.getByTestId('map-loader')).toHaveCount(0, { timeout: 26_000 });
+            } else {
+              await mapSettled(page);
+              await page.getByTestId('map-filters-button').click();
+              const spinner = page.getByTestId('map-filters-sheet').getByRole('progressbar');
+              await expect(spinner.first()).toBeVisible();
+              await expect(spinner).toHaveCount(0, { timeout: 26_000 });
+            }
+            // One time-out (20 s), not one per retry: no call is asked twice.
+            expect(Date.now() - askedAt).toBeLessThan(25_000);
+            if (path === NEARBY) expect(await askedPoints(fake)).toEqual([DEFAULT_POINT, MEMBER]);
+            else expect(await fake.requestsTo(path)).toHaveLength(1);
+          });
+        }
+
       for (const fault of ['5xx', 'no-reply', 'malformed'] as const) {
         test(`a nearby call answered with ${fault}: the loader ends and the screen keeps working`, async ({
           page,

@@ -29,7 +29,7 @@ const count = async (fake: FakeControl, path: string) => (await fake.requestsTo(
 for (const language of ['en', 'ar'] as const) {
   const arabic = language === 'ar';
   const restaurants = arabic ? 'مطاعم' : 'Restaurants';
-  const noOffers = arabic ? 'لم يتم العثور على عروض' : 'No Offers found';
+  const failure = arabic ? 'عذرًا، حدث خطأ ما.' : 'Sorry, something went wrong.';
 
   test.describe(`merchant page (${language})`, () => {
     test.beforeEach(async ({ page, fake }) => {
@@ -153,7 +153,8 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('failures of terms, contract and offers leave the page usable', async ({ page, fake }) => {
-      for (const path of [TERMS, CONTRACTS, OFFERS]) await fake.script(path, '5xx');
+      for (const path of [TERMS, CONTRACTS]) await fake.script(path, '5xx');
+      await fake.script(OFFERS, '5xx', 1);
       await signIn(page);
       await openFromList(page, 'Al Bidda Grill', 101);
       await expect
@@ -163,7 +164,13 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('merchant-terms')).toHaveCount(0);
       await expect(page.getByTestId('merchant-contract')).toHaveCount(0);
       await page.getByTestId('merchant-tab-OFFERS').click();
-      await expect(page.getByText(noOffers, { exact: true })).toBeVisible();
+      // A failed list is not an empty one: it says so, and Try again asks once more.
+      const failed = page.getByTestId('merchant-offers-error');
+      await expect(failed).toContainText(failure);
+      await page.screenshot({ path: `${SHOTS}/merchant-offers-failed-${language}.png` });
+      await failed.getByTestId('merchant-offers-error-retry').click();
+      await expect(page.getByTestId('merchant-offers-tab')).toBeVisible();
+      expect(await count(fake, OFFERS)).toBe(2);
       await page.getByTestId('merchant-tab-INFO').click();
       await expect(page.getByTestId('merchant-phone')).toBeVisible();
     });

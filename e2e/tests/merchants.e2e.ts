@@ -200,6 +200,85 @@ for (const language of ['en', 'ar'] as const) {
       await branches.click();
       await expect(row.getByTestId('nested-branches')).toHaveCount(0);
       await expect(offers).toHaveAccessibleName(showOffers);
+      // The list was entered through the filter screen: back leads home, not to the filter.
+      await page.getByTestId('back-button').filter({ visible: true }).click();
+      await expect(page.getByTestId('home-categories')).toBeVisible();
+      await expect(page.getByTestId('filter-field-merchant_name')).toHaveCount(0);
     });
   });
 }
+
+const NESTED_OFFERS = '/zu/api/user/offers/brivanto/v3';
+const BRANCHES = '/zu/api/user/merchant/branch/list';
+const DETAILS = '/zu/api/user/merchant/details';
+const FAILURE = 'Sorry, something went wrong.';
+
+// A failed load reads as a failure with a way to try again, never as an empty answer.
+test.describe('merchant list faults', () => {
+  test.beforeEach(async ({ fake }) => {
+    await fake.script(MESSAGES, { result: [] });
+  });
+
+  async function openList(page: Page, name?: string) {
+    await openSignedIn(page);
+    await page.getByTestId('home-filter-button').click();
+    if (name) await page.getByTestId('filter-field-merchant_name').fill(name);
+    // Without a filter the button reads Close, and leads to the whole list all the same.
+    await page.getByText(name ? 'Apply' : 'Close', { exact: true }).click();
+  }
+
+  for (const fault of ['5xx', 'no-reply', 'malformed', 'error'] as const) {
+    test(`the list answered by ${fault}: the failure, not "No merchants found"; Try again loads it`, async ({
+      page,
+      fake,
+    }) => {
+      // Without a count: the browser may itself send again a request that got no reply.
+      await fake.script(MERCHANT_LIST, fault);
+      await openList(page);
+      const failed = page.getByTestId('merchants-list-error');
+      await expect(failed).toContainText(FAILURE);
+      await expect(page.getByText('No merchants found')).toHaveCount(0);
+      await expect(page.getByTestId('merchants-list-spinner')).toHaveCount(0);
+      await fake.script(MERCHANT_LIST, { delayMs: 10 });
+      await failed.getByTestId('merchants-list-error-retry').click();
+      await expect(page.getByTestId('merchant-row-101')).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+  }
+
+  for (const [what, path, toggle, section, emptyText] of [
+    ['offers', NESTED_OFFERS, 'merchant-card-toggle-offers', 'nested-offers', 'No Offers found'],
+    ['branches', BRANCHES, 'merchant-card-toggle-branches', 'nested-branches', 'No Branches found'],
+  ] as const) {
+    test(`a card's ${what} that fail say so; Try again loads them`, async ({ page, fake }) => {
+      await fake.script(path, '5xx', 1);
+      await openList(page, 'Al Bidda Grill');
+      const row = page.getByTestId('merchant-row-101');
+      await row.getByTestId(toggle).click();
+      const failed = row.getByTestId(`${section}-error`);
+      await expect(failed).toContainText(FAILURE);
+      await expect(row.getByText(emptyText)).toHaveCount(0);
+      await page.screenshot({ path: `e2e/artifacts/${section}-failed.png` });
+      await failed.getByTestId(`${section}-error-retry`).click();
+      await expect(row.getByTestId(section)).toBeVisible();
+      expect(await fake.requestsTo(path)).toHaveLength(2);
+    });
+  }
+
+  test('a row tapped with slow details, then another tab: no merchant page pops up', async ({
+    page,
+    fake,
+  }) => {
+    await openList(page, 'Al Bidda Grill');
+    await fake.script(DETAILS, { delayMs: 1500 }, 1);
+    await page.getByTestId('merchant-row-101').click();
+    await expect.poll(async () => (await fake.requestsTo(DETAILS)).length).toBe(1);
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'B1G1', exact: true }).click();
+    await expect(page.getByTestId('b1g1-list').filter({ visible: true })).toBeVisible();
+    // Well after the reply came, the member is still on the list they turned to.
+    await page.waitForTimeout(2500);
+    expect(page.url()).not.toMatch(/premiumPartner/);
+    await expect(page.getByTestId('merchant-name')).toHaveCount(0);
+    await expect(page.getByTestId('b1g1-list').filter({ visible: true })).toBeVisible();
+  });
+});

@@ -217,3 +217,32 @@ for (const language of ['en', 'ar'] as const) {
     }
   });
 }
+
+test('a long unbroken offer name is cut on its card; the heart stays in view', async ({
+  page,
+  fake,
+}) => {
+  await fake.script(MESSAGES, { result: [] });
+  await fake.script(OFFERS, {
+    result: [
+      {
+        id: 777,
+        name: 'W'.repeat(120),
+        merchant_name: 'M'.repeat(120),
+        offer_label: 'X'.repeat(80),
+        merchant_id: 101,
+      },
+    ],
+  });
+  await openSignedIn(page);
+  await openAllOffers(page);
+  const card = page.getByTestId('offer-card-777');
+  await expect(card).toBeVisible();
+  const heart = card.getByTestId('offer-card-heart');
+  await expect(heart).toBeInViewport({ ratio: 1 });
+  const [cardBox, heartBox] = await Promise.all([card.boundingBox(), heart.boundingBox()]);
+  expect(cardBox && heartBox && heartBox.x + heartBox.width <= cardBox.x + cardBox.width).toBe(
+    true,
+  );
+  await page.screenshot({ path: `${SHOTS}/offer-long-name.png` });
+});

@@ -9,6 +9,8 @@ const MAIL = '/zu/api/send/mail/v2';
 const REDEMPTION_MAIL = '/zu/api/send_redemption_email';
 const SAVE = '/zu/api/save/offer/as/favourite';
 const RELAY = '/second/api/zu/sendinblue_email/V2';
+const MERCHANT_LIST = '/zu/api/user/category/merchant/lists';
+const B1G1 = '/zu/api/user/offers/v3';
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
 /** Al Bidda Grill's code at its counters. */
@@ -288,6 +290,46 @@ test.describe('redemption faults', () => {
     });
   }
 
+  for (const [what, path] of [
+    ['merchant', '/zu/api/user/merchant/details'],
+    ['offer', '/zu/api/user/offer/details'],
+  ] as const) {
+    test(`the confirmation's ${what} details fail: Try again brings the number; one redemption, one mail`, async ({
+      page,
+      fake,
+    }) => {
+      const redeem = await openCodeEntry(page);
+      await fake.script(path, '5xx', 1);
+      await redeem.click();
+      const failed = visible(page, 'confirmation-error');
+      await expect(failed).toContainText('Sorry, something went wrong.');
+      await page.screenshot({ path: `${SHOTS}/confirmation-failed-${what}.png` });
+      await failed.getByTestId('confirmation-error-retry').click();
+      await expect(visible(page, 'confirmation-content')).toBeVisible();
+      const number = await visible(page, 'confirmation-number').innerText();
+      await visible(page, 'confirmation-agree').click();
+      await expect(page.getByTestId('home-categories')).toBeVisible({ timeout: 8000 });
+      const mails = await fake.paramsSentTo(REDEMPTION_MAIL);
+      expect(mails).toHaveLength(1);
+      expect(mails[0]).toMatchObject({ confirmation_number: number, product_id: 501 });
+      expect(await fake.requestsTo(REDEEM)).toHaveLength(1);
+    });
+  }
+
+  test('back from the confirmation, the accepted code cannot be sent again', async ({
+    page,
+    fake,
+  }) => {
+    const redeem = await openCodeEntry(page);
+    await redeem.click();
+    await expect(visible(page, 'confirmation-content')).toBeVisible();
+    await visible(page, 'back-button').click();
+    await expect(visible(page, 'redeem-screen')).toBeVisible();
+    await expect(visible(page, 'pin-cell-3')).toHaveText('1');
+    await expect(visible(page, 'redeem-button')).toBeDisabled();
+    expect(await fake.requestsTo(REDEEM)).toHaveLength(1);
+  });
+
   test('a double tap on Redeem sends one redemption', async ({ page, fake }) => {
     const redeem = await openCodeEntry(page);
     await fake.script(REDEEM, { delayMs: 800 });
@@ -322,6 +364,59 @@ test.describe('redemption faults', () => {
       await expect(page.getByText('Sent Successfully')).toHaveCount(0);
     });
   }
+
+  for (const fault of ['5xx', 'no-reply', 'malformed', 'error'] as const) {
+    test(`the online-stores list answered by ${fault}: the failure shows, Try again loads it`, async ({
+      page,
+      fake,
+    }) => {
+      // Without a count: the browser may itself send again a request that got no reply.
+      await fake.script(MERCHANT_LIST, fault);
+      await signIn(page);
+      await page.goto('/online-stores');
+      const failed = visible(page, 'online-stores-error');
+      await expect(failed).toContainText('Sorry, something went wrong.');
+      await expect(page.getByTestId('online-stores-spinner')).toHaveCount(0);
+      if (fault === '5xx') await page.screenshot({ path: `${SHOTS}/online-stores-failed.png` });
+      await fake.script(MERCHANT_LIST, { delayMs: 10 });
+      await failed.getByTestId('online-stores-error-retry').click();
+      await expect(visible(page, 'online-row-104')).toBeVisible();
+      await expect(page.getByTestId('online-stores-error')).toHaveCount(0);
+    });
+  }
+
+  test('a hang on the online-stores list ends in the failure after the time-out', async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(60_000);
+    await fake.script(MERCHANT_LIST, 'hang', 1);
+    await signIn(page);
+    await page.goto('/online-stores');
+    await expect(visible(page, 'online-stores-spinner')).toBeVisible();
+    await expect(visible(page, 'online-stores-error')).toBeVisible({ timeout: 26_000 });
+    await visible(page, 'online-stores-error-retry').click();
+    await expect(visible(page, 'online-row-104')).toBeVisible();
+  });
+
+  test('a hang on the B1G1 list: the spinner ends after one time-out, Try again loads it', async ({
+    page,
+    fake,
+  }) => {
+    test.setTimeout(60_000);
+    await fake.script(B1G1, 'hang', 1);
+    await signIn(page);
+    await page.getByTestId('tab-bar').getByRole('tab', { name: 'B1G1', exact: true }).click();
+    await expect(visible(page, 'b1g1-spinner')).toBeVisible();
+    const askedAt = Date.now();
+    await expect(visible(page, 'b1g1-error')).toBeVisible({ timeout: 26_000 });
+    // One time-out (20 s), not one per retry.
+    expect(Date.now() - askedAt).toBeLessThan(25_000);
+    await expect(page.getByTestId('b1g1-spinner')).toHaveCount(0);
+    expect(await fake.requestsTo(B1G1)).toHaveLength(1);
+    await visible(page, 'b1g1-error-retry').click();
+    await expect(visible(page, 'b1g1-card-501')).toBeVisible();
+  });
 
   test('a double tap on Send sends one enquiry', async ({ page, fake }) => {
     const send = await openBooking(page);

@@ -84,7 +84,7 @@ export const memberExtraHandlers: HandlerTable = {
     state.members = state.members.filter((candidate) => candidate !== member);
     delete state.catalogue.favouriteMerchants[String(member.id)];
     delete state.catalogue.savedOffers[String(member.id)];
-    return { success: true, message: 'Account deleted' };
+    return true;
   }),
 
   // The member is named by its e-mail. The app's signed-in change also sends its session token,

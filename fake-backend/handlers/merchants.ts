@@ -47,9 +47,12 @@ function categoryReply(category: FakeCategory, fields: string[] | undefined) {
   return fields ? project(category, fields) : { ...category };
 }
 
+// The back end takes the organisation id as a number only: a text is not an id it knows.
 function sameOrganisation(value: unknown): boolean {
-  return value === undefined || toId(value) === ORG_ID;
+  return value === undefined || (typeof value === 'number' && toId(value) === ORG_ID);
 }
+
+const NOT_AN_ORGANISATION = { error: 'Invalid organisation' };
 
 function childrenOf(state: FakeState, parentId: number, type: unknown): FakeCategory[] {
   return state.catalogue.categories.filter(
@@ -61,7 +64,13 @@ function childrenOf(state: FakeState, parentId: number, type: unknown): FakeCate
 }
 
 /** The merchant list: filtered, in list order, paged by `offset` and `limit`. */
+// The edition's merchant list names its organisation link; another link is not this edition's.
+const ORG_LINK = 'brivanto';
+
 const merchantList: MemberHandler = ({ state, params }) => {
+  if (params.x_org_linked !== undefined && params.x_org_linked !== ORG_LINK) {
+    return NOT_AN_ORGANISATION;
+  }
   const found = filterMerchants(state.catalogue, state.catalogue.merchants, params);
   return page([...found].sort(bySequence), params).map(publicMerchant);
 };
@@ -131,7 +140,7 @@ export const merchantHandlers: HandlerTable = {
 
   'POST /zu/api/parent/category/v2': route(({ state, params }) => {
     const fields = fieldsOf(params.fields);
-    if (!sameOrganisation(params.org_id)) return [];
+    if (!sameOrganisation(params.org_id)) return NOT_AN_ORGANISATION;
     const type = params.type ?? 'local';
     return state.catalogue.categories
       .filter((category) => category.parent_id === false && category.type === type)
@@ -142,7 +151,7 @@ export const merchantHandlers: HandlerTable = {
   'POST /zu/api/child/category/v2': route(({ state, params }) => {
     const parentId = toId(params.parent_id);
     if (parentId === undefined) return { error: 'Invalid parent_id' };
-    if (!sameOrganisation(params.org_id)) return [];
+    if (!sameOrganisation(params.org_id)) return NOT_AN_ORGANISATION;
     return childrenOf(state, parentId, params.type).map((category) => ({ ...category }));
   }),
 

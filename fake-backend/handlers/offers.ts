@@ -107,7 +107,9 @@ export const offerHandlers: HandlerTable = {
   // Saved offers: `is_save` "True" the saved ones, `is_voucher` "True" those whose code was shown.
   'POST /zu/api/get/favourite/products': route(({ state, params }, member) => {
     const categories = idList(params.merchant_category_id, 'merchant_category_id');
-    const wantVouchers = params.is_voucher === 'True' || params.is_voucher === true;
+    // The marks are the texts "True"; the back end lists nothing for any other value.
+    const wantVouchers = params.is_voucher === 'True';
+    if (!wantVouchers && params.is_save !== 'True') return { error: 'Nothing to list' };
     return savedOffersOf(state.catalogue, member.id)
       .filter((entry) => (wantVouchers ? entry.is_voucher : entry.is_save))
       .flatMap((entry) => {

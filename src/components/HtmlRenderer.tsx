@@ -17,6 +17,7 @@ import RenderHtml, {
 
 import { openLink as openOutside } from '@/platform/linking';
 import { logError } from '@/platform/log';
+import { htmlLink } from '@/utils/links';
 import { BALOO_BOLD, BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD } from '@/theme/constants';
 import { fontStack } from '@/theme/fonts';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -56,23 +57,24 @@ export function getHtmlStyleSheet(
   return sheet;
 }
 
-// Only these leave the app; anything else in back-end HTML (javascript:, intent:, file:,
-// app schemes, relative paths) is not a link the member can have meant to follow.
-const OPENABLE_LINK = /^(https?:\/\/|mailto:|tel:)/i;
-
+// Only plain web, e-mail and phone links leave the app, checked as the records' links are;
+// anything else in back-end HTML (javascript:, intent:, file:, app schemes, relative paths, a
+// mail link with copies or a body, a phone link with service codes) is not followed.
 export function isOpenableLink(href: string | undefined | null): href is string {
-  return typeof href === 'string' && OPENABLE_LINK.test(href.trim());
+  return htmlLink(href) !== null;
 }
 
+const NOT_OPENED =
+  'A link in a text was not opened: only plain web, e-mail and phone links are followed';
+
 function openLink(href: string) {
-  if (!isOpenableLink(href)) {
+  const link = htmlLink(href);
+  if (!link) {
     // The address itself stays out of the log.
-    logError('A link in a text was not opened: only web, e-mail and phone links are followed');
+    logError(NOT_OPENED);
     return;
   }
-  Promise.resolve(openOutside(href.trim())).catch(() =>
-    logError('Opening a link from a text failed'),
-  );
+  Promise.resolve(openOutside(link)).catch(() => logError('Opening a link from a text failed'));
 }
 
 // Block elements end their line; a paragraph adds no space of its own after it.
@@ -128,10 +130,9 @@ export function HtmlText({ value, color, style, renderersProps, ...renderProps }
           target: '_blank' | '_self' | '_parent' | '_top',
         ) => {
           if (!callerLinkPress) return openLink(href);
-          if (isOpenableLink(href)) return callerLinkPress(event, href, attributes, target);
-          logError(
-            'A link in a text was not opened: only web, e-mail and phone links are followed',
-          );
+          const link = htmlLink(href);
+          if (link) return callerLinkPress(event, link, attributes, target);
+          logError(NOT_OPENED);
         },
       },
     }),

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** What names one load: an id, or a text built from what the load depends on. */
 export type LoadKey = number | string;
@@ -10,10 +10,13 @@ export interface KeyedLoad<T> {
   data: T | undefined;
   /** The current key's load rejected. */
   failed: boolean;
+  /** Runs the current key's load again (a retry); loading until it ends. */
+  reload: () => void;
 }
 
 interface Settled<T> {
   key: LoadKey;
+  attempt: number;
   data: T | undefined;
   failed: boolean;
 }
@@ -33,6 +36,8 @@ export function useKeyedLoad<T, K extends LoadKey = LoadKey>(
     latest.current = load;
   });
   const [settled, setSettled] = useState<Settled<T> | null>(null);
+  const [attempt, setAttempt] = useState(0);
+  const reload = useCallback(() => setAttempt((count) => count + 1), []);
 
   useEffect(() => {
     if (key === undefined || key === null) return undefined;
@@ -45,19 +50,20 @@ export function useKeyedLoad<T, K extends LoadKey = LoadKey>(
     }
     pending.then(
       (data) => {
-        if (current) setSettled({ key, data, failed: false });
+        if (current) setSettled({ key, attempt, data, failed: false });
       },
       () => {
-        if (current) setSettled({ key, data: undefined, failed: true });
+        if (current) setSettled({ key, attempt, data: undefined, failed: true });
       },
     );
     return () => {
       current = false;
     };
-  }, [key]);
+  }, [key, attempt]);
 
-  if (key === undefined || key === null) return { loading: false, data: undefined, failed: false };
-  if (settled === null || settled.key !== key)
-    return { loading: true, data: undefined, failed: false };
-  return { loading: false, data: settled.data, failed: settled.failed };
+  if (key === undefined || key === null)
+    return { loading: false, data: undefined, failed: false, reload };
+  if (settled === null || settled.key !== key || settled.attempt !== attempt)
+    return { loading: true, data: undefined, failed: false, reload };
+  return { loading: false, data: settled.data, failed: settled.failed, reload };
 }

@@ -33,3 +33,6 @@ export async function authenticate(promptMessage: string): Promise<boolean> {
     return false;
   }
 }
+
+/** Phones keep the session token after a sign-out, for the biometric sign-in of the next start. */
+export const KEEPS_TOKEN_FOR_BIOMETRICS = true;

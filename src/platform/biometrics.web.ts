@@ -6,3 +6,6 @@ export async function isBiometricAvailable(): Promise<boolean> {
 export async function authenticate(_promptMessage: string): Promise<boolean> {
   return false;
 }
+
+/** No biometric sign-in here, so nothing needs the token once the member has signed out. */
+export const KEEPS_TOKEN_FOR_BIOMETRICS = false;

@@ -31,6 +31,14 @@ export function push<Name extends AppRouteName>(...[name, params]: RouteTarget<N
   if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(name, params as object));
 }
 
+/**
+ * The key of the route in focus (the deepest one), or undefined while the container is not
+ * mounted. A reply that opens a page checks it still names the screen that asked.
+ */
+export function focusedRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
 /** The container's navigation object, or undefined while it is not mounted. */
 export function getNavigation() {
   return navigationRef.isReady() ? navigationRef : undefined;

@@ -15,6 +15,23 @@ export function endsWithSession<S>(reducer: Reducer<S, UnknownAction, S | undefi
     reducer(action.type === SESSION_ENDED ? undefined : state, action);
 }
 
+/**
+ * The reducer of a slice that mixes a member's data with catalogue data: the member's `fields`
+ * go back to their start values when a session ends; the rest (the same for every member) stays.
+ */
+export function endsWithSessionFor<S extends object>(
+  reducer: Reducer<S, UnknownAction, S | undefined>,
+  initial: S,
+  fields: readonly (keyof S)[],
+) {
+  return (state: S | undefined, action: UnknownAction): S => {
+    if (action.type !== SESSION_ENDED || state === undefined) return reducer(state, action);
+    const emptied = { ...state };
+    for (const field of fields) emptied[field] = initial[field];
+    return reducer(emptied, action);
+  };
+}
+
 const listeners = new Set<() => void>();
 
 /** Runs `listener` at every session end; gives the function that stops it. */

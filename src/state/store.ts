@@ -17,10 +17,13 @@ import { globalReducer } from './global/reducer';
 import type { GlobalState } from './global/types';
 import { loadersReducer } from './loaders/reducer';
 import type { LoadersState } from './loaders/types';
-import { merchantReducer } from './merchant/reducer';
+import { initialState as merchantInitial, merchantReducer } from './merchant/reducer';
 import type { MerchantState } from './merchant/types';
-import { notificationsReducer } from './notifications/reducer';
-import { endsWithSession } from './sessionEnd';
+import {
+  initialState as notificationsInitial,
+  notificationsReducer,
+} from './notifications/reducer';
+import { endsWithSession, endsWithSessionFor } from './sessionEnd';
 import type { NotificationsState } from './notifications/types';
 import { transactionsReducer } from './transactions/reducer';
 import type { TransactionsState } from './transactions/types';
@@ -39,17 +42,45 @@ export type RootState = {
   globalReducer: GlobalState;
 };
 
+/**
+ * What of the merchant slice is the member's own: the saved offers, the lists whose entries carry
+ * the member's saved flags, the open merchant page and offer, and the premium merchants of the
+ * member's dashboard. Categories, banners, adverts and the merchant lists are the same for all.
+ */
+const MEMBER_MERCHANT_FIELDS = [
+  'favoriteOffers',
+  'offers',
+  'offersPage',
+  'merchantOffers',
+  'merchantProducts',
+  'merchantProductsPage',
+  'currentOffer',
+  'merchantDetails',
+  'premiumMerchants',
+] as const;
+
+// The member's subscriptions and messages; whether the messages sheet was shown is the run's.
+const MEMBER_NOTIFICATION_FIELDS = [
+  'notifications',
+  'messageNotifications',
+  'messageNotificationsLoading',
+] as const;
+
 // Typed against RootState so a slice left out of the map fails the build.
 const rootReducer: Reducer<RootState, UnknownAction, Partial<RootState>> = combineReducers({
   authReducer,
-  merchantReducer,
-  // Member slices start empty again when a session ends.
+  // Member data starts empty again when a session ends, so the next member sees none of it.
+  merchantReducer: endsWithSessionFor(merchantReducer, merchantInitial, MEMBER_MERCHANT_FIELDS),
   transactionsReducer: endsWithSession(transactionsReducer),
-  notificationsReducer,
+  notificationsReducer: endsWithSessionFor(
+    notificationsReducer,
+    notificationsInitial,
+    MEMBER_NOTIFICATION_FIELDS,
+  ),
   loadersReducer,
   voucherReducer: endsWithSession(voucherReducer),
   giftcardsReducer: endsWithSession(giftcardsReducer),
-  favouriteMerchantsReducer,
+  favouriteMerchantsReducer: endsWithSession(favouriteMerchantsReducer),
   globalReducer,
 });
 

@@ -31,6 +31,36 @@ export function mailLink(email: unknown): string | null {
   return `mailto:${encodeURIComponent(address)}`;
 }
 
+/**
+ * A link inside back-end HTML (terms, message texts), through the same checks as the records'
+ * links: a plain web address; "mailto:" with one plain address and nothing added (no copy,
+ * subject or body); "tel:" with a plain number (no service codes). Anything else: null.
+ */
+export function htmlLink(href: unknown): string | null {
+  if (typeof href !== 'string') return null;
+  const link = href.trim();
+  const scheme = /^([a-z]+):/i.exec(link)?.[1]?.toLowerCase();
+  const rest = link.slice((scheme?.length ?? 0) + 1);
+  if (scheme === 'http' || scheme === 'https') return webLink(link);
+  if (scheme === 'mailto') {
+    const address = decoded(rest);
+    return address !== null && !/[?&,;]/.test(address) ? mailLink(address) : null;
+  }
+  if (scheme === 'tel') {
+    const number = decoded(rest);
+    return number === null ? null : dialLink(number);
+  }
+  return null;
+}
+
+function decoded(text: string): string | null {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return null;
+  }
+}
+
 /** Opens a link made by one of the functions above; nothing when there is none. */
 export function openSafeLink(link: string | null, what: string): void {
   if (!link) return;

@@ -92,6 +92,12 @@ describe('merchant lists', () => {
       latitude: 25.28,
       longitude: 51.53,
     });
+    // Standing at a merchant's door, it is the first and at no distance.
+    const atGrill = post('/user/category/merchant/list/nearby', {
+      latitude: 25.2948,
+      longitude: 51.5203,
+    }).merchants;
+    expect(atGrill[0]).toMatchObject({ merchant_id: 101, distance: 0 });
     const distances = merchants.map((merchant: { distance: number }) => merchant.distance);
     expect(distances.length).toBeGreaterThan(10);
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
@@ -105,6 +111,22 @@ describe('categories', () => {
     expect(ids(post('/child/category/v2', { type: 'local', parent_id: 47, org_id: 3898 }))).toEqual(
       expect.arrayContaining([156, 160]),
     );
+  });
+
+  test('the merchant list refuses another organisation link', () => {
+    expect(post('/user/category/merchant/lists', { x_org_linked: 'another' })).toEqual({
+      error: 'Invalid organisation',
+    });
+    expect(
+      post('/user/category/merchant/lists', { x_org_linked: 'brivanto' }).length,
+    ).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['/parent/category/v2', { type: 'local', org_id: '3898' }],
+    ['/child/category/v2', { type: 'local', parent_id: 47, org_id: '3898' }],
+  ])('%s refuses an organisation id sent as text', (path, params) => {
+    expect(post(path, params)).toEqual({ error: 'Invalid organisation' });
   });
 
   test('the travel tree under 60 runs several levels deep', () => {
@@ -146,6 +168,11 @@ describe('what members save stays saved', () => {
     post('/save/offer/as/favourite', { product_id: 514, is_voucher: true });
     expect(saved('is_save')).toEqual([502]);
     expect(saved('is_voucher')).toEqual([503, 514]);
+    // The marks are the texts "True": a boolean, or no mark, lists nothing.
+    expect(post('/get/favourite/products', { is_save: true })).toEqual({
+      error: 'Nothing to list',
+    });
+    expect(post('/get/favourite/products', {})).toEqual({ error: 'Nothing to list' });
   });
 });
 

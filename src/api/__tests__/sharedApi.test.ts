@@ -266,11 +266,18 @@ describe('what the shared functions make of the reply', () => {
     expect(await shared.getNearbyMerchants({ latitude: 25.28, longitude: 51.53 })).toEqual([]);
   });
 
-  test('getNearbyMerchants lists the nearest first, with their distance', async () => {
-    const merchants = await shared.getNearbyMerchants({ latitude: 25.2948, longitude: 51.5203 });
-    expect(merchants[0]).toMatchObject({ merchant_id: 101, distance: 0 });
-    const distances = merchants.map((merchant) => merchant.distance as number);
-    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+  test("getNearbyMerchants keeps the back end's order and sends the position it is given", async () => {
+    const merchants = [
+      { merchant_id: 7, distance: 4 },
+      { merchant_id: 3, distance: 1 },
+    ];
+    fake.script('/zu/api/user/category/merchant/list/nearby', { result: { merchants } });
+    expect(await shared.getNearbyMerchants({ latitude: 25.2948, longitude: 51.5203 })).toEqual(
+      merchants,
+    );
+    expect(lastRequest().body).toMatchObject({
+      params: { latitude: 25.2948, longitude: 51.5203 },
+    });
   });
 
   test('saveBill hands a refusal back as the reply says it', async () => {

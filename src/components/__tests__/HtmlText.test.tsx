@@ -26,7 +26,7 @@ describe('HtmlText links', () => {
   test.each([
     ['https://example.com/offer', 'https://example.com/offer'],
     ['http://example.com', 'http://example.com/'],
-    ['mailto:support@example.com', 'mailto:support@example.com'],
+    ['mailto:support@example.com', 'mailto:support%40example.com'],
     ['tel:+97444445555', 'tel:+97444445555'],
   ])('opens %s', (href, opened) => {
     renderWithProviders(<HtmlText value={`<p>See <a href="${href}">here</a></p>`} />);
@@ -41,6 +41,11 @@ describe('HtmlText links', () => {
     'file:///etc/hosts',
     'brivantokestrova://login?token=secret-token',
     '/relative/page',
+    'mailto:support@example.com?cc=spy@evil.example.com&body=secret-token',
+    'mailto:support@example.com,spy@evil.example.com',
+    'tel:**21*+97455550000%23',
+    'tel:*21*cookie#',
+    'https://safe.example.com@evil.example.com/hosts',
   ])('does not open %s and logs no address', (href) => {
     const warn = jest.spyOn(console, 'warn');
     renderWithProviders(<HtmlText value={`<div><a href="${href}">link</a></div>`} />);

@@ -128,9 +128,9 @@ describe('useKeyedLoad', () => {
     expect(load).toHaveBeenCalledTimes(1);
     rerender({ id: 2 });
     await act(async () => settle.get(1)?.resolve('first'));
-    expect(result.current).toEqual({ loading: true, data: undefined, failed: false });
+    expect(result.current).toMatchObject({ loading: true, data: undefined, failed: false });
     await act(async () => settle.get(2)?.resolve('second'));
-    expect(result.current).toEqual({ loading: false, data: 'second', failed: false });
+    expect(result.current).toMatchObject({ loading: false, data: 'second', failed: false });
     rerender({ id: 2 });
     expect(load).toHaveBeenCalledTimes(2);
   });
@@ -142,9 +142,23 @@ describe('useKeyedLoad', () => {
       { initialProps: { id: 5 } },
     );
     await act(async () => settle.get(5)?.reject());
-    expect(result.current).toEqual({ loading: false, data: undefined, failed: true });
+    expect(result.current).toMatchObject({ loading: false, data: undefined, failed: true });
     rerender({ id: undefined });
-    expect(result.current).toEqual({ loading: false, data: undefined, failed: false });
+    expect(result.current).toMatchObject({ loading: false, data: undefined, failed: false });
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again for the same key on reload, and a reply of the load before changes nothing', async () => {
+    const { settle, load } = keyedLoads();
+    const { result } = renderHook(() => useKeyedLoad(7, load));
+    await act(async () => settle.get(7)?.reject());
+    const first = settle.get(7);
+    act(() => result.current.reload());
+    expect(result.current).toMatchObject({ loading: true, failed: false });
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => first?.resolve('stale'));
+    expect(result.current).toMatchObject({ loading: true, data: undefined });
+    await act(async () => settle.get(7)?.resolve('again'));
+    expect(result.current).toMatchObject({ loading: false, data: 'again', failed: false });
   });
 });

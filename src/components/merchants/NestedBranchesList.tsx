@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { BALOO_MEDIUM, TypographyText, useTheme } from '@/theme';
 
 import { useSectionLoad } from './useSectionLoad';
-import { getTransformedBranches, type BranchTile } from './merchantPress';
+import { loadBranchTiles, type BranchTile } from './merchantPress';
 import { useMerchantPress } from './useOpenMerchantPage';
 import { SectionFrame } from './SectionFrame';
 import { sectionStyles } from './sectionStyles';
@@ -24,8 +24,8 @@ export const NestedBranchesList = memo(function NestedBranchesList({
   const { openBranch } = useMerchantPress();
   const { t } = useTranslation();
   const { colors: theme } = useTheme();
-  const { loading, items } = useSectionLoad<BranchTile>(
-    () => getTransformedBranches(merchantId),
+  const { loading, items, failed, retry } = useSectionLoad<BranchTile>(
+    () => loadBranchTiles(merchantId),
     'the branches',
     merchantId,
   );
@@ -33,6 +33,8 @@ export const NestedBranchesList = memo(function NestedBranchesList({
   return (
     <SectionFrame
       loading={loading}
+      failed={failed}
+      onRetry={retry}
       empty={items.length === 0}
       emptyText={t('AllOffers.noBranchesFound')}
       testID="nested-branches"

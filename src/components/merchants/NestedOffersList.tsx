@@ -40,7 +40,7 @@ export const NestedOffersList = memo(function NestedOffersList({
   const { t } = useTranslation();
   const employeeType = useAppSelector((state) => state.authReducer.user?.employee_type);
   const merchantKey = idOf(merchant.merchant_id) ?? idOf(merchant.id);
-  const { loading, items } = useSectionLoad<OfferTile>(
+  const { loading, items, failed, retry } = useSectionLoad<OfferTile>(
     () => getOffersForNestedItemsCard(merchant, isB1G1 ? 'all' : undefined, employeeType),
     'the offers of a merchant card',
     `${merchantKey}-${isB1G1}`,
@@ -49,6 +49,8 @@ export const NestedOffersList = memo(function NestedOffersList({
   return (
     <SectionFrame
       loading={loading}
+      failed={failed}
+      onRetry={retry}
       empty={items.length === 0}
       emptyText={t('AllOffers.noOffersFound')}
       testID="nested-offers"
@@ -158,7 +160,7 @@ const styles = StyleSheet.create({
   pictureBox: { height: 90, borderRadius: 8, overflow: 'hidden', backgroundColor: colors.bg },
   picture: { width: '100%', height: '100%' },
   titleRow: { marginTop: 6, alignItems: 'flex-start', gap: 6 },
-  title: { flex: 1 },
+  title: { flex: 1, minWidth: 0 },
   valueRow: { marginTop: 4, alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   info: { alignItems: 'center', gap: 3 },
 });

@@ -4,17 +4,26 @@ import { ActivityIndicator, View } from 'react-native';
 import { BALOO_SEMIBOLD, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
+import { LoadFailure } from '../LoadFailure';
+
 import { sectionStyles } from './sectionStyles';
 
-/** A card section's frame: a spinner while it loads, its empty text, or its row of tiles. */
+/**
+ * A card section's frame: a spinner while it loads, the failure with a retry, its empty text, or
+ * its row of tiles.
+ */
 export function SectionFrame({
   loading,
+  failed = false,
+  onRetry,
   empty,
   emptyText,
   testID,
   children,
 }: {
   loading: boolean;
+  failed?: boolean;
+  onRetry?: () => void;
   empty: boolean;
   emptyText: string;
   testID: string;
@@ -29,6 +38,8 @@ export function SectionFrame({
       </View>
     );
   }
+  if (failed && onRetry)
+    return <LoadFailure compact onRetry={onRetry} testID={`${testID}-error`} />;
   if (empty) {
     return (
       <View style={sectionStyles.state}>

@@ -76,15 +76,17 @@ export function getCategoryNameByIdAndLang(
   return typeof name === 'string' ? name : '';
 }
 
+/** A merchant's branches as tiles; rejects when they could not be had (not a list). */
+export async function loadBranchTiles(merchantId: Id): Promise<BranchTile[]> {
+  const branches = await getBranchesById(merchantId);
+  if (!Array.isArray(branches)) throw new Error('Loading the branches gave no list');
+  return branches.map((branch) => ({ ...branch, value: '' as const }));
+}
+
 /** The merchant's branches as tiles; a failure is logged and gives [] (it never rejects). */
 export async function getTransformedBranches(merchantId: Id): Promise<BranchTile[]> {
   try {
-    const branches = await getBranchesById(merchantId);
-    if (!Array.isArray(branches)) {
-      logError('Loading the branches gave no list');
-      return [];
-    }
-    return branches.map((branch) => ({ ...branch, value: '' as const }));
+    return await loadBranchTiles(merchantId);
   } catch (error) {
     logError('Loading the branches failed', error);
     return [];

@@ -85,6 +85,7 @@ export const OfferCard = memo(function OfferCard({
             accessibilityState={{ selected: isSaved }}
             hitSlop={10}
             onPress={onPressFavourite}
+            style={styles.heart}
             testID="offer-card-heart"
           >
             {isSaved ? (
@@ -121,9 +122,11 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: 150, backgroundColor: colors.white },
   row: { alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10, gap: 10 },
-  title: { flex: 1 },
+  // A long unbroken name is cut inside its half rather than push the heart off the card.
+  title: { flex: 1, minWidth: 0 },
   block: {
     flex: 1,
+    minWidth: 0,
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 10,
@@ -131,6 +134,7 @@ const styles = StyleSheet.create({
   },
   lineLeft: { borderLeftWidth: StyleSheet.hairlineWidth * 2 },
   lineRight: { borderRightWidth: StyleSheet.hairlineWidth * 2 },
-  text: { flex: 1 },
+  text: { flex: 1, minWidth: 0 },
+  heart: { flexShrink: 0 },
   spinner: { marginBottom: 10 },
 });

@@ -7,6 +7,7 @@
 import { setSessionHooks } from '@/api/apiClient';
 import { authApi, type DashboardResult, type LoginResult } from '@/api/authApi';
 import type { Outcome } from '@/api/protocol';
+import { KEEPS_TOKEN_FOR_BIOMETRICS } from '@/platform/biometrics';
 import { logError } from '@/platform/log';
 import { getItem, removeItem, setItem, type StorageKey } from '@/services/storage';
 import { merchantActions } from '@/state/merchant/actions';
@@ -76,8 +77,9 @@ export async function startSession(
   token: string,
 ): Promise<void> {
   nextSession();
-  // Whoever was shown before is not the member signing in now.
+  // Whoever was shown before is not the member signing in now, nor is any of their data.
   dispatch(authActions.setUser(null));
+  announceSessionEnd(dispatch);
   await setItem('userId', String(result.id));
   await store('family_head_id', storedText(result.family_head_id));
   await store('tracking_partner_id', storedText(result.tracking_partner_id));
@@ -101,6 +103,7 @@ export async function resumeSession(
 ): Promise<void> {
   nextSession();
   dispatch(authActions.setUser(null));
+  announceSessionEnd(dispatch);
   const userId = await getItem('userId').catch((error: unknown) => {
     logError('Reading the stored member id failed', error);
     return null;
@@ -196,12 +199,14 @@ export const getInitialData =
   };
 
 /**
- * The member signs out. No request is sent and the stored token stays, for the biometric
- * sign-in of the next start.
+ * The member signs out. No request is sent. Phones keep the stored token for the biometric
+ * sign-in of the next start; the web build, which has no such sign-in, forgets it, so the
+ * session does not stay readable in the browser's storage.
  */
 export async function signOut(dispatch: Dispatch): Promise<void> {
   clearSession(dispatch);
   await store('isUserLoggedOut', 'true');
+  if (!KEEPS_TOKEN_FOR_BIOMETRICS) await store('token', null);
 }
 
 /**

@@ -2,7 +2,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { merchantApi } from '@/api/merchantApi';
-import { reportsSuccess, type Outcome } from '@/api/protocol';
+import type { Outcome } from '@/api/protocol';
 import { logError } from '@/platform/log';
 import { removeItem, type StorageKey } from '@/services/storage';
 import { signOut } from '@/state/auth/session';
@@ -19,8 +19,9 @@ const ACCOUNT_KEYS: StorageKey[] = [
 ];
 
 /**
- * Deletes the member's account. Only a reply that reports success signs the member out and
- * forgets the stored session; a refusal or a failed request leaves the member signed in, told so.
+ * Deletes the member's account. Any answer signs the member out and forgets the stored session,
+ * whatever it holds; only a clear failure (no reply, an error status, a server error, an `error`
+ * in the result) leaves the member signed in, told so.
  */
 export const deleteAccount = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   const { token } = getState().authReducer;
@@ -30,7 +31,7 @@ export const deleteAccount = (): AppThunk<Promise<void>> => async (dispatch, get
   } catch (error) {
     outcome = { kind: 'failed', error };
   }
-  if (outcome.kind === 'ok' && reportsSuccess(outcome.result)) {
+  if (outcome.kind === 'ok') {
     for (const key of ACCOUNT_KEYS) {
       await removeItem(key).catch((error: unknown) => logError(`Removing ${key} failed`, error));
     }

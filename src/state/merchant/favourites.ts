@@ -7,7 +7,9 @@ import { logError } from '@/platform/log';
 import { getItem } from '@/services/storage';
 import { getFavouriteMerchantsList } from '@/state/favouriteMerchants/thunks';
 import { loadersActions } from '@/state/loaders/actions';
+import { beginSessionLoad } from '@/state/latestLoad';
 import type { AppThunk } from '@/state/store';
+import i18n from '@/translations/i18n';
 import type { Translate } from '@/utils/types';
 
 import { merchantActions } from './actions';
@@ -15,6 +17,16 @@ import { isContentDisabled, loadFailed, sameId } from './loadHelpers';
 import type { Offer } from './types';
 
 type Id = number | string;
+
+/**
+ * The banner of a change the back end did not confirm: its own refusal text as it came, but the
+ * app's failure text for a server error (whose raw text means nothing to the member) or when the
+ * refusal says nothing.
+ */
+function refusalBanner(outcome: Outcome<unknown>, t: Translate): string {
+  if (outcome.kind === 'refused' && outcome.serverError) return t('General.error');
+  return refusalOf(outcome) || t('General.error');
+}
 
 /** Loads the saved offers (or the revealed vouchers); `silent` shows no spinner. */
 export const getFavoriteOffers =
@@ -28,6 +40,7 @@ export const getFavoriteOffers =
     const { token } = state.authReducer;
     const disabled = isContentDisabled(state);
     const flag = isVoucher ? { is_voucher: 'True' as const } : { is_save: 'True' as const };
+    const session = beginSessionLoad();
     if (!silent) dispatch(loadersActions.setIsOffersLoading(true));
     let outcome: Outcome<Offer[]>;
     try {
@@ -37,6 +50,8 @@ export const getFavoriteOffers =
     } finally {
       if (!silent) dispatch(loadersActions.setIsOffersLoading(false));
     }
+    // Saved offers that arrive after a sign-out are the last member's.
+    if (!session.isCurrent()) return;
     const offers = listOf<Offer>(outcome);
     if (!offers) throw loadFailed('Loading the saved offers failed', outcome);
     dispatch(merchantActions.setFavoriteOffers(disabled ? [] : offers));
@@ -67,7 +82,7 @@ export const saveOffer =
         return;
       }
       if (successSaysYes(outcome)) showMessage({ type: 'success', message: t('Product.saved') });
-      else showMessage({ type: 'danger', message: refusalOf(outcome) });
+      else showMessage({ type: 'danger', message: refusalBanner(outcome, t) });
       await dispatch(getFavoriteOffers(true, reloadCategoryId)).catch((error: unknown) =>
         logError('Reloading the saved offers failed', error),
       );
@@ -96,7 +111,9 @@ export const toggleFavourites =
         logError('Changing a favourite merchant failed', outcome.error);
         return;
       }
-      if (!successSaysYes(outcome)) showMessage({ type: 'danger', message: refusalOf(outcome) });
+      if (!successSaysYes(outcome)) {
+        showMessage({ type: 'danger', message: refusalBanner(outcome, i18n.t) });
+      }
       await dispatch(getFavouriteMerchantsList()).catch((error: unknown) =>
         logError('Reloading the favourite merchants failed', error),
       );

@@ -1,5 +1,6 @@
 import type { PageArg } from '@/utils/paging';
 
+import { sessionGeneration } from '@/state/auth/generation';
 import type { RootState } from '@/state/store';
 
 /** The lists that load page by page. */
@@ -60,8 +61,10 @@ export function startListLoad(
   status.latest += 1;
   status.running = true;
   const load = status.latest;
+  // A reply after a sign-out is the last member's: it is as stale as one a newer load overtook.
+  const session = sessionGeneration();
   return {
-    isCurrent: () => status.latest === load,
+    isCurrent: () => status.latest === load && sessionGeneration() === session,
     finish: (failed) => {
       if (status.latest !== load) return false;
       status.running = false;

@@ -2,7 +2,8 @@
 import { merchantApi } from '@/api/merchantApi';
 import { okRecord } from '@/api/protocol';
 import { getMerchantDisscountForOffers } from '@/api/sharedApi';
-import { navigate } from '@/routes/navigationRef';
+import { focusedRouteKey, navigate } from '@/routes/navigationRef';
+import { beginSessionLoad } from '@/state/latestLoad';
 import { notificationsActions } from '@/state/notifications/actions';
 import type { AppThunk } from '@/state/store';
 import type { Translate } from '@/utils/types';
@@ -25,7 +26,9 @@ function clearClickedNotification(
 
 /**
  * Loads a merchant (with its discount tag) or an organisation and opens the merchant page. The
- * navigation and translator arguments are not used, so code outside screens passes null.
+ * navigation and translator arguments are not used, so code outside screens passes null. A reply
+ * that comes after its session ended, or after the member left the screen that asked (another
+ * tab, Back), changes nothing: the page would open over wherever the member went.
  */
 export const getMerchantDetails =
   (
@@ -38,6 +41,11 @@ export const getMerchantDetails =
     isB1G1?: boolean,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
+    const session = beginSessionLoad();
+    const askedFrom = focusedRouteKey();
+    // Asked before any screen was in focus (a push message routed at start-up): no screen to leave.
+    const stillAsked = () =>
+      session.isCurrent() && (askedFrom === undefined || focusedRouteKey() === askedFrom);
     dispatch(merchantActions.setMerchantDetailsLoading(true));
     try {
       const disabled = isContentDisabled(getState());
@@ -56,6 +64,7 @@ export const getMerchantDetails =
         if (!record) throw loadFailed('Loading the merchant failed', outcome);
         details = { ...record, ribbon_text: await getMerchantDisscountForOffers(id) };
       }
+      if (!stillAsked()) return;
       dispatch(
         merchantActions.setMerchantDetails(
           disabled ? [] : { ...details, id, isOrganization, isB1G1, isOnlineStore },

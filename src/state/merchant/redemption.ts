@@ -9,6 +9,7 @@ import type { RedemptionRecord, TrackRecord } from '@/api/merchantRecords';
 import { logError } from '@/platform/log';
 import { navigate } from '@/routes/navigationRef';
 import { getItem } from '@/services/storage';
+import { beginSessionLoad } from '@/state/latestLoad';
 import type { AppThunk } from '@/state/store';
 import type { Translate } from '@/utils/types';
 
@@ -32,8 +33,11 @@ function memberOf(getState: Parameters<AppThunk>[1]) {
   };
 }
 
-/** How a redemption ended: `failed` is a request without a usable answer. */
-export type RedeemOutcome = 'redeemed' | 'refused' | 'failed';
+/**
+ * How a redemption ended: `failed` is a request without a usable answer, `dropped` one whose
+ * answer came after its session had ended (nothing was shown or stored for it).
+ */
+export type RedeemOutcome = 'redeemed' | 'refused' | 'failed' | 'dropped';
 
 /**
  * Redeems a buy-one-get-one offer with the merchant's code. Only a `result` of exactly true is a
@@ -47,6 +51,9 @@ export const redeem =
     t: Translate,
   ): AppThunk<Promise<RedeemOutcome>> =>
   async (dispatch, getState) => {
+    // The member who sent the code may have signed out meanwhile: the next member must not get
+    // that member's confirmation (whose Agree would mail it with the new member's token).
+    const session = beginSessionLoad();
     try {
       const userId = await getItem('userId');
       const { token, customer_name, customer_phone, customer_email } = memberOf(getState);
@@ -62,6 +69,7 @@ export const redeem =
         customer_id: userId,
       };
       const outcome = await merchantApi.redeem({ params: record });
+      if (!session.isCurrent()) return 'dropped';
       if (outcome.kind === 'failed') {
         logError('Redeeming the offer failed', outcome.error);
         return 'failed';

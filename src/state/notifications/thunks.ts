@@ -7,6 +7,7 @@ import { getItem, setItem } from '@/services/storage';
 import { authActions } from '@/state/auth/actions';
 import { sessionGeneration } from '@/state/auth/generation';
 import { CONTENT_DISABLED } from '@/state/auth/types';
+import { beginSessionLoad } from '@/state/latestLoad';
 import { loadersActions } from '@/state/loaders/actions';
 import { merchantActions } from '@/state/merchant/actions';
 import type { MerchantDetailsValue } from '@/state/merchant/types';
@@ -41,7 +42,10 @@ export const getNotifications = (): AppThunk<Promise<boolean>> => async (dispatc
   dispatch(loadersActions.setIsNotificationsSettingsLoading(true));
   try {
     const { token } = getState().authReducer;
+    const session = beginSessionLoad();
     const outcome = await notificationsApi.getNotifications({ params: { token } });
+    // Subscriptions that arrive after a sign-out are the last member's.
+    if (!session.isCurrent()) return false;
     switch (outcome.kind) {
       case 'ok': {
         if (!Array.isArray(outcome.result)) {

@@ -1,5 +1,5 @@
 import { openLink } from '@/platform/linking';
-import { dialLink, mailLink, openSafeLink, webLink } from '@/utils/links';
+import { dialLink, htmlLink, mailLink, openSafeLink, webLink } from '@/utils/links';
 
 jest.mock('@/platform/linking', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 
@@ -38,6 +38,27 @@ describe('links made from back-end records', () => {
     [null, null],
   ])('mailLink(%p) is %p', (email, expected) => {
     expect(mailLink(email)).toBe(expected);
+  });
+
+  it.each([
+    ['https://example.com/terms', 'https://example.com/terms'],
+    [' HTTP://example.com/ ', 'HTTP://example.com/'],
+    ['https://safe.example.com@evil.example.com/x', null],
+    ['mailto:support@example.com', 'mailto:support%40example.com'],
+    ['mailto:support%40example.com', 'mailto:support%40example.com'],
+    ['mailto:support@example.com?cc=spy@evil.example.com&body=hi', null],
+    ['mailto:support@example.com?body=hi', null],
+    ['mailto:a@example.com,b@example.com', null],
+    ['MAILTO:%E0%A4%A', null],
+    ['tel:+974 4444 1234', 'tel:+97444441234'],
+    ['tel:**21*+97455550000%23', null],
+    ['tel:*21*5550000#', null],
+    ['javascript:alert(1)', null],
+    ['brivantokestrova://login', null],
+    ['/relative', null],
+    [undefined, null],
+  ])('htmlLink(%p) is %p', (href, expected) => {
+    expect(htmlLink(href)).toBe(expected);
   });
 
   it('opens only a link it was given, and a refused open is only logged', async () => {

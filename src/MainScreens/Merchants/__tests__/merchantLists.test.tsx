@@ -8,7 +8,10 @@ import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 import { settle } from '@test/settle';
 
+import * as ExpoLocation from 'expo-location';
+
 import { FilteredMerchantsList } from '../components/FilteredMerchantsList';
+import { NearbyMerchantsList } from '../components/NearbyMerchantsList';
 import { loadNewMerchants } from '../components/LocalClientsList';
 import { loadPremiumMerchants } from '../components/PremiumMerchantsList';
 
@@ -143,5 +146,30 @@ describe('the new and premium merchant lists', () => {
   test('a failed list request rejects', async () => {
     fake.script('/zu/api/category/new/merchant/lists', 'no-reply');
     await expect(loadNewMerchants()).rejects.toThrow();
+  });
+});
+
+describe('the nearby list with nobody near', () => {
+  test.each([
+    ['the position is known', 'granted', 'No merchants found'],
+    ['the position was refused', 'denied', 'No merchants found near you'],
+  ] as const)('%s: "%s"', async (_l, status, text) => {
+    if (status === 'denied') {
+      jest
+        .mocked(ExpoLocation.requestForegroundPermissionsAsync)
+        .mockResolvedValueOnce({ status, granted: false } as never);
+    }
+    fake.script('/zu/api/user/category/merchant/list/nearby', { result: { merchants: [] } });
+    renderWithProviders(<NearbyMerchantsList />, { state: signedIn });
+    // Judged once the position is settled and the list has answered.
+    await waitFor(() =>
+      expect(fake.requestsTo('/zu/api/user/category/merchant/list/nearby')).toHaveLength(1),
+    );
+    await waitFor(() => expect(screen.getByText(text)).toBeOnTheScreen());
+    expect(
+      screen.queryByText(
+        status === 'denied' ? 'No merchants found' : 'No merchants found near you',
+      ),
+    ).toBeNull();
   });
 });

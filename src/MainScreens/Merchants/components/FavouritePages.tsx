@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { EmptyListText } from '@/components/EmptyListText';
+import { LoadFailure } from '@/components/LoadFailure';
 import {
   handleOfferCardPress,
   MERCHANT_LIST_WINDOW,
@@ -33,8 +34,26 @@ const renderFavouriteMerchant: ListRenderItem<Merchant> = ({ item, index }) => (
   </View>
 );
 
+/** A page's last load failed; `onRetry` asks again. */
+export interface PageLoadState {
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+/** The list's empty view: the failure with a retry when the load failed, else `emptyText`. */
+function emptyView(
+  loading: boolean,
+  { failed, onRetry }: PageLoadState,
+  emptyText: string,
+  id: string,
+) {
+  if (loading) return null;
+  if (failed && onRetry) return <LoadFailure onRetry={onRetry} testID={`${id}-error`} />;
+  return <EmptyListText text={emptyText} />;
+}
+
 /** The member's favourite merchants; a heart removes one. */
-export function FavouriteMerchantsPage() {
+export function FavouriteMerchantsPage(load: PageLoadState) {
   const { t } = useTranslation();
   const merchants = useAppSelector((state) => state.favouriteMerchantsReducer.favouriteMerchants);
   const loading = useAppSelector((state) => state.favouriteMerchantsReducer.loading);
@@ -49,7 +68,12 @@ export function FavouriteMerchantsPage() {
       contentContainerStyle={styles.content}
       {...MERCHANT_LIST_WINDOW}
       ListFooterComponent={loading ? <Spinner testID="favourite-merchants-spinner" /> : null}
-      ListEmptyComponent={loading ? null : <EmptyListText text={t('Merchants.listNoData')} />}
+      ListEmptyComponent={emptyView(
+        loading,
+        load,
+        t('Merchants.listNoData'),
+        'favourite-merchants',
+      )}
     />
   );
 }
@@ -103,7 +127,7 @@ const renderSavedOffer: ListRenderItem<Offer> = ({ item, index }) => (
 );
 
 /** The member's saved offers; every heart is filled, and a press removes the offer. */
-export function SavedOffersPage() {
+export function SavedOffersPage(load: PageLoadState) {
   const { t } = useTranslation();
   const offers = useAppSelector((state) => state.merchantReducer.favoriteOffers);
   const loading = useAppSelector((state) => state.loadersReducer.isOffersLoading);
@@ -118,7 +142,7 @@ export function SavedOffersPage() {
       contentContainerStyle={styles.content}
       {...MERCHANT_LIST_WINDOW}
       ListFooterComponent={loading ? <Spinner testID="saved-offers-spinner" /> : null}
-      ListEmptyComponent={loading ? null : <EmptyListText text={t('AllOffers.noOffersFound')} />}
+      ListEmptyComponent={emptyView(loading, load, t('AllOffers.noOffersFound'), 'saved-offers')}
     />
   );
 }

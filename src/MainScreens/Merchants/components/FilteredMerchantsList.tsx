@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { EmptyListText } from '@/components/EmptyListText';
+import { LoadFailure } from '@/components/LoadFailure';
 import { usePagedList } from '@/components/usePagedList';
 import {
   listedMerchants,
@@ -54,7 +55,7 @@ export function FilteredMerchantsList({ filters }: { filters?: MerchantFilters }
         error,
       ),
   });
-  const { loadNext } = paging;
+  const { loadNext, failed, reload } = paging;
 
   const count = merchants.length;
   // Worked out again only when the number of stored merchants changes.
@@ -93,9 +94,17 @@ export function FilteredMerchantsList({ filters }: { filters?: MerchantFilters }
               style={styles.footer}
               testID="merchants-list-spinner"
             />
+          ) : failed && rows.length > 0 ? (
+            <LoadFailure onRetry={reload} testID="merchants-list-next-error" />
           ) : null
         }
-        ListEmptyComponent={loading ? null : <EmptyListText text={t('Merchants.listNoData')} />}
+        ListEmptyComponent={
+          loading ? null : failed ? (
+            <LoadFailure onRetry={reload} testID="merchants-list-error" />
+          ) : (
+            <EmptyListText text={t('Merchants.listNoData')} />
+          )
+        }
       />
     </MerchantRibbons>
   );

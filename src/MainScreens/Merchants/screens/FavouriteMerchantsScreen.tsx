@@ -33,23 +33,39 @@ export function FavouriteMerchantsScreen(_props: MainScreenProps<'favouriteMerch
   );
   const offerCount = useAppSelector((state) => state.merchantReducer.favoriteOffers.length);
 
-  const failed = useCallback(
-    (what: string) => (error: unknown) => {
-      logError(what, error);
-      showMessage({ type: 'danger', message: t('General.error') });
+  // Which list's last load failed, and a count of retries that asks again.
+  const [failedLists, setFailedLists] = useState({ merchants: false, offers: false });
+  const [attempts, setAttempts] = useState(0);
+  const retry = useCallback(() => setAttempts((count) => count + 1), []);
+
+  const loadList = useCallback(
+    (list: 'merchants' | 'offers', loading: Promise<void>, what: string) => {
+      setFailedLists((before) => ({ ...before, [list]: false }));
+      loading.catch((error: unknown) => {
+        logError(what, error);
+        setFailedLists((before) => ({ ...before, [list]: true }));
+        showMessage({ type: 'danger', message: t('General.error') });
+      });
     },
     [t],
   );
 
   useEffect(() => {
     if (page !== '0') return;
-    dispatch(getFavouriteMerchantsList()).catch(failed('Loading the favourite merchants failed'));
-  }, [page, merchantCount, dispatch, failed]);
+    // The page's load starts here when it is turned to.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadList(
+      'merchants',
+      dispatch(getFavouriteMerchantsList()),
+      'Loading the favourite merchants failed',
+    );
+  }, [page, merchantCount, attempts, dispatch, loadList]);
 
   useEffect(() => {
     if (page !== '1') return;
-    dispatch(getFavoriteOffers(false, null)).catch(failed('Loading the saved offers failed'));
-  }, [page, offerCount, dispatch, failed]);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    loadList('offers', dispatch(getFavoriteOffers(false, null)), 'Loading the saved offers failed');
+  }, [page, offerCount, attempts, dispatch, loadList]);
 
   const onPageSelected = useCallback((index: number) => setPage(index === 0 ? '0' : '1'), []);
 
@@ -71,8 +87,8 @@ export function FavouriteMerchantsScreen(_props: MainScreenProps<'favouriteMerch
         />
       </View>
       <SwipePager ref={pager} onPageSelected={onPageSelected} testID="favourites-pager">
-        <FavouriteMerchantsPage />
-        <SavedOffersPage />
+        <FavouriteMerchantsPage failed={failedLists.merchants} onRetry={retry} />
+        <SavedOffersPage failed={failedLists.offers} onRetry={retry} />
       </SwipePager>
     </ScreenLayout>
   );

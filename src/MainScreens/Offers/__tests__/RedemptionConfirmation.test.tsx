@@ -139,6 +139,8 @@ describe('the confirmation screen', () => {
     ['the merchant is not found', MERCHANT_DETAILS, { result: false }],
     ['the offer is empty', OFFER_DETAILS, { result: {} }],
     ['the offer cannot be loaded', OFFER_DETAILS, '5xx'],
+    ['the offer lookup is refused', OFFER_DETAILS, { result: { error: 'Offer not found' } }],
+    ['the merchant lookup is refused', MERCHANT_DETAILS, { result: { error: 'Not found' } }],
   ])('%s: an error, and no Agree to press', async (_label, path, fault) => {
     fake.script(path, fault);
     await renderScreen();
@@ -149,6 +151,21 @@ describe('the confirmation screen', () => {
     });
     expect(screen.queryByText('Agree')).toBeNull();
     expect(mails()).toHaveLength(0);
+  });
+
+  test.each<[string, string]>([
+    ['merchant', MERCHANT_DETAILS],
+    ['offer', OFFER_DETAILS],
+  ])('failed %s details are asked again by Try again, then Agree mails once', async (_l, path) => {
+    fake.script(path, '5xx', 1);
+    await renderScreen();
+    await screen.findByTestId('confirmation-failed');
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findByTestId('confirmation-content');
+    expect(fake.requestsTo(path)).toHaveLength(2);
+    agree();
+    await waitFor(() => expect(mails()).toHaveLength(1));
+    expect(mails()[0]).toMatchObject({ merchant_name: expect.any(String), product_id: 501 });
   });
 
   test('leaving before the 3000 ms leads nowhere', async () => {

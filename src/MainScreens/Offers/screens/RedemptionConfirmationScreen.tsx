@@ -9,6 +9,7 @@ import { getMerchantDetails } from '@/api/sharedApi';
 import { CommonButton } from '@/components/CommonButton';
 import { HEADER_HEIGHT, ScreenHeader, ScreenLayout } from '@/components/layout';
 import { Loader } from '@/components/Loader';
+import { LoadFailure } from '@/components/LoadFailure';
 import { logError } from '@/platform/log';
 import { navigate } from '@/routes/navigationRef';
 import type { User } from '@/state/auth/types';
@@ -30,9 +31,18 @@ export const HOME_DELAY_MS = 3000;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** A record of the back end counts only when it holds something. */
-function filled<T extends object>(value: T | false | null | undefined): value is T {
-  return typeof value === 'object' && value !== null && Object.keys(value).length > 0;
+/**
+ * A record of the back end counts only when it holds something and is not a refusal: a `result`
+ * carrying `error` is no record, like an empty one or false.
+ */
+export function usableRecord<T extends object>(value: T | false | null | undefined): value is T {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.keys(value).length > 0 &&
+    !('error' in value)
+  );
 }
 
 /**
@@ -83,32 +93,42 @@ export function RedemptionConfirmationScreen({
   // The member as the screen was opened; a later reload of the profile does not remake the record.
   const member = useRef(user);
 
+  // Each load is numbered: a retry's reply speaks for the screen, an earlier one's does not.
+  const attempt = useRef(0);
+  const load = useCallback(async () => {
+    const mine = ++attempt.current;
+    const current = () => mounted.current && attempt.current === mine;
+    setLoading(true);
+    try {
+      if (merchantId === undefined || productId === undefined) throw new Error('Nothing redeemed');
+      const merchant = await getMerchantDetails({ merchant_id: merchantId });
+      if (!usableRecord(merchant)) throw new Error('The merchant details are empty');
+      const offer = await offersApi.getOfferById(productId);
+      if (!usableRecord(offer)) throw new Error('The offer details are empty');
+      // Made once: a later load never changes the number the member may have noted.
+      if (current()) {
+        setRecord(
+          (made) => made ?? buildRedemptionRecord(merchant, offer, member.current, new Date()),
+        );
+      }
+    } catch (error) {
+      logError('Loading the redemption confirmation failed', error);
+      if (current()) showMessage({ type: 'danger', message: t('General.error') });
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, [merchantId, productId, t]);
+
   useEffect(() => {
     mounted.current = true;
-    const load = async () => {
-      try {
-        if (merchantId === undefined || productId === undefined)
-          throw new Error('Nothing redeemed');
-        const merchant = await getMerchantDetails({ merchant_id: merchantId });
-        if (!filled(merchant)) throw new Error('The merchant details are empty');
-        const offer = await offersApi.getOfferById(productId);
-        if (!filled(offer)) throw new Error('The offer details are empty');
-        if (mounted.current) {
-          setRecord(buildRedemptionRecord(merchant, offer, member.current, new Date()));
-        }
-      } catch (error) {
-        logError('Loading the redemption confirmation failed', error);
-        if (mounted.current) showMessage({ type: 'danger', message: t('General.error') });
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
-    };
+    // The load starts here, with its spinner, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
     return () => {
       mounted.current = false;
       if (homeTimer.current) clearTimeout(homeTimer.current);
     };
-    // Made once per opening of the screen.
+    // Made once per opening of the screen; a retry is the member's.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -140,15 +160,10 @@ export function RedemptionConfirmationScreen({
   const body = () => {
     if (loading) return <Loader style={styles.loader} />;
     if (!record) {
+      // The code was accepted already: the member must be able to reach the number and Agree.
       return (
         <View style={styles.column} testID="confirmation-failed">
-          <TypographyText
-            title={t('General.error')}
-            size={16}
-            font={BALOO_SEMIBOLD}
-            textColor={theme.text}
-            style={styles.centred}
-          />
+          <LoadFailure onRetry={() => void load()} testID="confirmation-error" />
         </View>
       );
     }

@@ -283,7 +283,11 @@ describe('the tabs', () => {
       expect(screen.queryByTestId('merchant-terms')).toBeNull();
       expect(screen.queryByTestId('merchant-contract')).toBeNull();
       showTab('OFFERS');
-      expect(await screen.findByText('No Offers found')).toBeTruthy();
+      // A failed list is told as a failure, not as a merchant without offers.
+      expect(await screen.findByTestId('merchant-offers-error')).toHaveTextContent(
+        /Sorry, something went wrong\./,
+      );
+      expect(screen.queryByText('No Offers found')).toBeNull();
     },
   );
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getAllOffersByMeerchantId } from '@/api/sharedApi';
 import type { MerchantPageOffer } from '@/api/merchantRecords';
 import { Loader } from '@/components/Loader';
+import { LoadFailure } from '@/components/LoadFailure';
 import { navigateTopProductPage } from '@/components/merchants';
 import { sameId, shownText } from '@/components/merchants/values';
 import { logError } from '@/platform/log';
@@ -24,11 +25,11 @@ export interface MerchantOffersTabProps {
 
 type Id = number | string;
 
-/** The merchant's offers; a failed load (logged) shows as no offers. */
+/** The merchant's offers; a failed load is logged and shown as a failure, not as no offers. */
 function loadOffers(merchantId: Id): Promise<MerchantPageOffer[]> {
   return getAllOffersByMeerchantId(merchantId).catch((error: unknown) => {
     logError("Loading the merchant's offers failed", error);
-    return [];
+    throw error;
   });
 }
 
@@ -39,7 +40,7 @@ export function MerchantOffersTab({ merchant }: MerchantOffersTabProps) {
   const dispatch = useAppDispatch();
   const favoriteOffers = useAppSelector((state) => state.merchantReducer.favoriteOffers);
   const merchantId = merchant ? offersMerchantId(merchant) : undefined;
-  const { loading, data } = useKeyedLoad(merchantId, loadOffers);
+  const { loading, data, failed, reload } = useKeyedLoad(merchantId, loadOffers);
   const offers = data ?? [];
   const saving = useRef(new Set<string>());
 
@@ -56,6 +57,7 @@ export function MerchantOffersTab({ merchant }: MerchantOffersTabProps) {
   );
 
   if (loading) return <Loader style={styles.loader} />;
+  if (failed) return <LoadFailure compact onRetry={reload} testID="merchant-offers-error" />;
   if (offers.length === 0) {
     return (
       <TypographyText

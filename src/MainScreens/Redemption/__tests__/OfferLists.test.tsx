@@ -87,10 +87,13 @@ describe('the buy-one-get-one list', () => {
     expect(params(SAVE)[0]).toMatchObject({ product_id: 505, is_save: true });
   });
 
-  test('a failed load shows the empty text', async () => {
-    fake.script(B1G1_LIST, '5xx');
+  test('a failed load says so, not "No Offers found"; Try again loads the list', async () => {
+    fake.script(B1G1_LIST, '5xx', 1);
     await renderScreen('B1G1', B1G1OffersScreen);
-    expect(await screen.findByText('No Offers found')).toBeTruthy();
+    expect(await screen.findByText('Sorry, something went wrong.')).toBeTruthy();
+    expect(screen.queryByText('No Offers found')).toBeNull();
+    fireEvent.press(screen.getByTestId('b1g1-error-retry'));
+    expect(await screen.findByTestId('b1g1-card-501')).toBeTruthy();
   });
 });
 

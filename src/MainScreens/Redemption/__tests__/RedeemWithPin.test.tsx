@@ -175,7 +175,7 @@ describe('redeeming', () => {
     await waitFor(() => expect(fake.requestsTo(TRACK)).toHaveLength(1));
   });
 
-  test('a double tap sends one redemption; Redeem is off while it runs', async () => {
+  test('a double tap sends one redemption; once the code is accepted Redeem stays off', async () => {
     fake.script(REDEEM, { delayMs: 50 });
     await renderScreen(FROM_PRODUCT_PAGE);
     type(RIGHT_CODE);
@@ -184,7 +184,11 @@ describe('redeeming', () => {
     expect(enabled()).toBe(false);
     await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     expect(fake.requestsTo(REDEEM)).toHaveLength(1);
-    await waitFor(() => expect(enabled()).toBe(true));
+    // Back from the confirmation, with the code still typed: nothing more can be sent.
+    await waitFor(() => expect(screen.queryByTestId('button-spinner')).toBeNull());
+    expect(enabled()).toBe(false);
+    fireEvent.press(button());
+    expect(fake.requestsTo(REDEEM)).toHaveLength(1);
   });
 
   test.each<[string, Fault | null, string]>([

@@ -4,9 +4,9 @@ import { getB1G1Offers } from '@/api/offersApi';
 
 /** Every buy-one-get-one offer, through the app's query cache under ["B1G1"]. */
 export function useB1G1Offers() {
-  const { isLoading, isError, data, error } = useQuery({
+  const { isLoading, isFetching, isError, data, error, refetch } = useQuery({
     queryKey: ['B1G1'],
     queryFn: getB1G1Offers,
   });
-  return { isLoading, isError, data, error };
+  return { isLoading, isFetching, isError, data, error, refetch };
 }

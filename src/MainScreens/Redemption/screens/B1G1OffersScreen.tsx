@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 're
 
 import type { Offer } from '@/api/merchantRecords';
 import { EmptyListText } from '@/components/EmptyListText';
+import { LoadFailure } from '@/components/LoadFailure';
 import { PageHeader, ScreenLayout } from '@/components/layout';
 import { getDescription, handleOfferCardPress } from '@/components/merchants';
 import { OfferCard, useSavedOffers } from '@/components/offers';
@@ -22,7 +23,10 @@ export function B1G1OffersScreen() {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
   const { colors: theme, isDark } = useTheme();
-  const { data, isLoading } = useB1G1Offers();
+  const { data, isLoading, isFetching, isError, refetch } = useB1G1Offers();
+  // A failed list says so with a retry; the empty text is only for an empty answer.
+  const failed = isError && !isFetching;
+  const loading = isLoading || (isError && isFetching);
   const { savedIds, toggleSave } = useSavedOffers();
   // Offers whose save is on its way: another tap on their heart sends nothing.
 
@@ -64,7 +68,7 @@ export function B1G1OffersScreen() {
         renderItem={renderItem}
         {...OFFER_ROWS_WINDOW}
         ListFooterComponent={
-          isLoading ? (
+          loading ? (
             <ActivityIndicator
               size="large"
               color={theme.spinner}
@@ -74,7 +78,11 @@ export function B1G1OffersScreen() {
           ) : null
         }
         ListEmptyComponent={
-          isLoading ? null : <EmptyListText text={t('AllOffers.noOffersFound')} />
+          loading ? null : failed ? (
+            <LoadFailure onRetry={() => void refetch()} testID="b1g1-error" />
+          ) : (
+            <EmptyListText text={t('AllOffers.noOffersFound')} />
+          )
         }
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}

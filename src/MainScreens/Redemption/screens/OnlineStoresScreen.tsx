@@ -6,6 +6,7 @@ import type { Offer } from '@/api/merchantRecords';
 import { merchantApi } from '@/api/merchantApi';
 import { listOf } from '@/api/protocol';
 import { HomeHeader, ScreenLayout } from '@/components/layout';
+import { LoadFailure } from '@/components/LoadFailure';
 import { MerchantListItem } from '@/components/merchants';
 import { usePagedList } from '@/components/usePagedList';
 import { logError } from '@/platform/log';
@@ -45,8 +46,28 @@ export function OnlineStoresScreen({ route }: MainScreenProps<'OnlineStores'>) {
   const [vouchers, setVouchers] = useState<Offer[]>([]);
   // The revealed codes load as the screen is shown.
   const [vouchersLoading, setVouchersLoading] = useState(mode === 'vouchers');
+  const [vouchersFailed, setVouchersFailed] = useState(false);
   const [redraws, setRedraws] = useState(0);
   const mounted = useRef(true);
+
+  const loadVouchers = useCallback(() => {
+    setVouchersLoading(true);
+    setVouchersFailed(false);
+    merchantApi
+      .getFavoriteOffers({ params: { token, merchant_category_id: null, is_voucher: 'True' } })
+      .then((outcome) => {
+        const list = listOf<Offer>(outcome);
+        if (!list) throw new Error('The revealed codes did not load');
+        if (mounted.current) setVouchers(contentDisabled ? [] : list);
+      })
+      .catch((error: unknown) => {
+        logError('Loading the revealed codes failed', error);
+        if (mounted.current) setVouchersFailed(true);
+      })
+      .finally(() => {
+        if (mounted.current) setVouchersLoading(false);
+      });
+  }, [token, contentDisabled]);
 
   const paging = usePagedList({
     enabled: mode !== 'vouchers',
@@ -65,25 +86,18 @@ export function OnlineStoresScreen({ route }: MainScreenProps<'OnlineStores'>) {
     onError: (error) => logError('Loading the online stores failed', error),
   });
   const loading = mode === 'vouchers' ? vouchersLoading : paging.loading;
+  // A failed load says so and can be asked again, rather than leave an empty white list.
+  const failed = mode === 'vouchers' ? vouchersFailed : paging.failed;
+  const retry = mode === 'vouchers' ? loadVouchers : paging.reload;
 
   useEffect(() => {
     mounted.current = true;
     // Opened by its address, the list comes before the home screen, which loads the messages
     // the bell counts: until a first load has ended, the list asks for them itself.
     if (messagesPending) void dispatch(getMessageNotifications());
-    if (mode === 'vouchers') {
-      merchantApi
-        .getFavoriteOffers({ params: { token, merchant_category_id: null, is_voucher: 'True' } })
-        .then((outcome) => {
-          const list = listOf<Offer>(outcome);
-          if (!list) throw new Error('The revealed codes did not load');
-          if (mounted.current) setVouchers(contentDisabled ? [] : list);
-        })
-        .catch((error: unknown) => logError('Loading the revealed codes failed', error))
-        .finally(() => {
-          if (mounted.current) setVouchersLoading(false);
-        });
-    }
+    // The load starts here, with its spinner, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (mode === 'vouchers') loadVouchers();
     const timer = setTimeout(() => setRedraws((count) => count + 1), REDRAW_DELAY_MS);
     return () => {
       mounted.current = false;
@@ -135,7 +149,12 @@ export function OnlineStoresScreen({ route }: MainScreenProps<'OnlineStores'>) {
               style={styles.spinner}
               testID="online-stores-spinner"
             />
+          ) : failed && rows.length > 0 ? (
+            <LoadFailure onRetry={retry} testID="online-stores-next-error" />
           ) : null
+        }
+        ListEmptyComponent={
+          !loading && failed ? <LoadFailure onRetry={retry} testID="online-stores-error" /> : null
         }
         testID="online-stores-list"
       />
@@ -145,6 +164,6 @@ export function OnlineStoresScreen({ route }: MainScreenProps<'OnlineStores'>) {
 
 const styles = StyleSheet.create({
   sheet: { height: SCREEN_HEIGHT - 110, paddingHorizontal: 20 },
-  content: { paddingTop: 12, paddingBottom: 120 },
+  content: { flexGrow: 1, paddingTop: 12, paddingBottom: 120 },
   spinner: { marginVertical: 30 },
 });

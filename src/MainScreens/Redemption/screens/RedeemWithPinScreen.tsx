@@ -44,6 +44,9 @@ export function RedeemWithPinScreen({ route }: MainScreenProps<'Promocode'>) {
   const [code, setCode] = useState('');
   const [branch, setBranch] = useState<Id | null>(null);
   const sending = useOneAtATime();
+  // Once the merchant's code was accepted, the redemption is made: coming back here must not
+  // send a second one.
+  const [accepted, setAccepted] = useState(false);
 
   const shownName = displayName(options, branch, params.merchant_name);
   const offerName = hasValue(params.name) ? String(params.name) : '';
@@ -51,15 +54,17 @@ export function RedeemWithPinScreen({ route }: MainScreenProps<'Promocode'>) {
   const enabled =
     productId !== undefined &&
     productId !== null &&
+    !accepted &&
     canRedeem({ code, options, branch, busy: sending.busy });
 
   const send = () =>
     sending.run(async () => {
-      if (productId === undefined || productId === null) return;
+      if (productId === undefined || productId === null || accepted) return;
       const merchantId = branch ?? params.merchant_id;
       const outcome = await dispatch(
         redeem({ merchant_code: code, product_id: productId, merchant_id: merchantId as Id }, t),
       );
+      if (outcome === 'redeemed') setAccepted(true);
       // The action only logs a request that got no usable answer: the staff must see it failed.
       if (outcome === 'failed') showMessage({ type: 'danger', message: t('General.error') });
     });

@@ -254,6 +254,8 @@ describe('an offer tile', () => {
 });
 
 describe('a section whose load fails', () => {
+  const FAILURE = 'Sorry, something went wrong.';
+
   test.each<[string, string, string, string, string]>([
     ['offers, server error', OFFERS, '5xx', 'Show All Offers', 'No Offers found'],
     ['offers, refused', OFFERS, 'error', 'Show All Offers', 'No Offers found'],
@@ -261,31 +263,44 @@ describe('a section whose load fails', () => {
     ['branches, no reply', BRANCHES, 'no-reply', 'Show all Branches', 'No Branches found'],
     ['branches, refused', BRANCHES, 'error', 'Show all Branches', 'No Branches found'],
   ])(
-    '%s: the empty text, the spinner ends, and opening it again loads again',
+    '%s: the failure, not the empty text; the spinner ends, Try again and opening again load again',
     async (_case, path, fault, show, empty) => {
-      fake.script(path, fault as '5xx', 1);
+      fake.script(path, fault as '5xx', 2);
       renderCard();
       const type = path === OFFERS ? 'offers' : 'branches';
       fireEvent.press(screen.getByRole('button', { name: show }));
-      expect(await screen.findByText(empty)).toBeTruthy();
+      expect(await screen.findByText(FAILURE)).toBeTruthy();
+      expect(screen.queryByText(empty)).toBeNull();
       expect(screen.queryByTestId(`nested-${type}-loading`)).toBeNull();
 
+      fireEvent.press(screen.getByTestId(`nested-${type}-error-retry`));
+      expect(await screen.findByText(FAILURE)).toBeTruthy();
+      expect(fake.requestsTo(path)).toHaveLength(2);
+
       fireEvent.press(screen.getByTestId(`merchant-card-toggle-${type}`));
-      expect(screen.queryByText(empty)).toBeNull();
+      expect(screen.queryByText(FAILURE)).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: show }));
       expect(await screen.findByTestId(`nested-${type}`)).toBeTruthy();
-      expect(screen.queryByText(empty)).toBeNull();
-      expect(fake.requestsTo(path)).toHaveLength(2);
+      expect(screen.queryByText(FAILURE)).toBeNull();
+      expect(fake.requestsTo(path)).toHaveLength(3);
     },
   );
 
-  test('a hotel whose details hold no room lists shows the empty text', async () => {
+  test('a hotel whose details hold no room lists says the rooms could not be had', async () => {
     fake.script(DETAILS, { result: { merchant_id: 109, merchant_name: 'Marina Bay Hotel' } }, 1);
     renderWithProviders(<MerchantCard merchant={{ merchant_id: 109, is_business_hotel: true }} />, {
       state: signedIn(),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Room details' }));
-    expect(await screen.findByText('No Offers found')).toBeTruthy();
+    expect(await screen.findByText(FAILURE)).toBeTruthy();
+  });
+
+  test('an empty answer is the empty text', async () => {
+    fake.script(BRANCHES, { result: [] }, 1);
+    renderCard();
+    fireEvent.press(screen.getByRole('button', { name: 'Show all Branches' }));
+    expect(await screen.findByText('No Branches found')).toBeTruthy();
+    expect(screen.queryByText(FAILURE)).toBeNull();
   });
 });
 

@@ -112,6 +112,16 @@ describe.each(PAGED)('paging of the %s', (_name, load, list, storedPage, path) =
     expect(storedPage(state())).toBe(1);
   });
 
+  test('page 1 empties the list at once: no earlier entries show while it loads or after it fails', async () => {
+    fake.script(path, { result: page(20) }, 1);
+    await store.dispatch(load(1, jest.fn()));
+    fake.script(path, { delayMs: 30, then: '5xx' }, 1);
+    const reloading = store.dispatch(load(1, jest.fn()));
+    expect(list(state())).toEqual([]);
+    await expect(reloading).rejects.toThrow();
+    expect(list(state())).toEqual([]);
+  });
+
   test('a reply overtaken by a newer load of the list is dropped', async () => {
     const first = jest.fn();
     const second = jest.fn();
@@ -277,6 +287,15 @@ describe('category walks, one request at a time in order', () => {
     const tree = state().merchantReducer.parentCategories ?? [];
     expect(tree.length).toBeGreaterThan(0);
     for (const parent of tree) expect(parent.image3).toMatch(/^\/assets\/fake\/.+\.png$/);
+  });
+
+  test("the local tree from the back end's own answer, the organisation sent as a number", async () => {
+    await store.dispatch(getParentCategories());
+    expect(paramsOf('/zu/api/parent/category/v2')).toMatchObject({ type: 'local', org_id: 3898 });
+    expect(paramsOf(CHILDREN)).toMatchObject({ org_id: 3898 });
+    const tree = state().merchantReducer.parentCategories ?? [];
+    const dining = tree.find((category) => category.id === 47);
+    expect(dining?.children?.map((child) => child.id)).toEqual(expect.arrayContaining([156, 160]));
   });
 
   test('a failed child request keeps the tree held before', async () => {

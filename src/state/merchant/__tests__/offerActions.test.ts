@@ -198,6 +198,22 @@ describe('saving offers and favourite merchants toggle', () => {
     expect(banner).toHaveBeenCalledWith({ type: 'danger', message: 'Offer not found' });
   });
 
+  test.each([
+    ['an offer save', SAVE, () => saveOffer(502, t)],
+    ['a favourite merchant', '/zu/api/save/merchant/as/favourite', () => toggleFavourites(102)],
+  ])(
+    "a server error on %s shows the app's failure text, not the server's",
+    async (_l, path, act) => {
+      fake.script(path, 'error');
+      await store.dispatch(act());
+      expect(banner).toHaveBeenCalledTimes(1);
+      expect(banner).toHaveBeenCalledWith({
+        type: 'danger',
+        message: 'Sorry, something went wrong.',
+      });
+    },
+  );
+
   test('a favourite merchant is removed with the tracking id, then the list reloads', async () => {
     await store.dispatch(getFavouriteMerchantsList());
     const ids = () =>
@@ -230,8 +246,12 @@ describe('deleting the account', () => {
     'paused_notification',
   ] as const;
 
-  test('an accepted deletion signs out and forgets the stored session', async () => {
-    fake.script(DELETE, { result: { success: true } });
+  test.each<[string, Fault | null]>([
+    ["the back end's own answer", null],
+    ['a reply without success', { result: {} }],
+    ['an empty result', { result: '' }],
+  ])('%s signs out and forgets the stored session', async (_l, fault) => {
+    if (fault) fake.script(DELETE, fault);
     await store.dispatch(deleteAccount());
 
     expect(paramsOf(DELETE)).toEqual({ token: 'token-sara' });
@@ -244,7 +264,7 @@ describe('deleting the account', () => {
 
   test.each<[string, Fault]>([
     ['a refusal', { result: { error: 'Account cannot be deleted' } }],
-    ['a reply without success', { result: {} }],
+    ['a server error', 'error'],
     ['an error status', '5xx'],
     ['no reply', 'no-reply'],
   ])('%s keeps the member signed in and says so', async (_l, fault) => {
