@@ -38,7 +38,8 @@ for (const language of ['en', 'ar'] as const) {
         save: 'حفظ',
         required: 'هذا الحقل مطلوب',
         notEqual: 'كلمتا المرور غير متطابقتين',
-        relogin: 'يرجى تسجيل الدخول بكلمة المرور الجديدة',
+        // This text stays English in Arabic, as the translation table keeps it.
+        relogin: 'Please, login with new password',
         wrong: 'حدث خطأ ما',
         email: 'بريدك الإلكتروني',
         password: 'كلمة المرور الخاصة بك',
