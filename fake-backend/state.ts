@@ -1,10 +1,10 @@
 /** The fake back end's in-memory state, built fresh from the JSON fixtures at each reset. */
+import { createCardData, type CardData } from './card';
+import { createCatalogue, type Catalogue } from './catalogue';
 import appFixture from './fixtures/app.json';
 import authFixture from './fixtures/auth.json';
 import membersFixture from './fixtures/members.json';
 import organisationsFixture from './fixtures/organisations.json';
-import { createCardData, type CardData } from './card';
-import { createCatalogue, type Catalogue } from './catalogue';
 import { createGiftShop, type GiftShop } from './giftShop';
 import { createInbox, type Inbox } from './inbox';
 

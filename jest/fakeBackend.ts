@@ -1,6 +1,7 @@
+import { setTransport } from '@/services/http';
+
 import { createFakeFetch } from '../fake-backend/adapter';
 import { createFakeBackend } from '../fake-backend/backend';
-import { setTransport } from '@/services/http';
 
 /**
  * Routes every HTTP client to one in-process fake back end for the tests of a file, reset before

@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { releaseHeldReplies } from '@fake-backend/adapter';
-
 import { forgetRefreshes } from '@/api/apiClient';
 import { bindSessionToStore } from '@/state/auth/session';
 import { store } from '@/state/store';
+import { releaseHeldReplies } from '@fake-backend/adapter';
 
 beforeEach(async () => {
   // Each test starts with the client bound to the app's store and no refresh remembered.

@@ -4,9 +4,9 @@
  * from `paymentStatuses`, which the gateway page and tests set per reference) and the currency
  * list. Every call needs a member's session token.
  */
+import { toId } from '../catalogue';
 import type { HandlerContext, HandlerTable } from '../core';
 import type { GiftShop, Row } from '../giftShop';
-import { toId } from '../catalogue';
 import type { FakeMember } from '../state';
 import { refusing, Refusal, signedIn, type MemberHandler } from './catalogueHelpers';
 import {

@@ -11,8 +11,8 @@ import { merchantHandlers } from './merchants';
 import { notificationHandlers } from './notifications';
 import { offerDetailHandlers } from './offerDetails';
 import { offerHandlers } from './offers';
-import { paymentGatewayHandlers } from './paymentGateway';
 import { pageHandlers } from './pages';
+import { paymentGatewayHandlers } from './paymentGateway';
 import { redemptionHandlers } from './redemption';
 import { voucherHandlers } from './vouchers';
 

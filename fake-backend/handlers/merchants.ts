@@ -16,6 +16,7 @@ import {
 } from '../catalogue';
 import type { HandlerTable } from '../core';
 import type { FakeState } from '../state';
+import { familySearch } from './card';
 import {
   bySequence,
   filterMerchants,
@@ -28,7 +29,6 @@ import {
   signedIn,
   type MemberHandler,
 } from './catalogueHelpers';
-import { familySearch } from './card';
 import { ListSyntaxError, matches, parseDomain, parseFields, project } from './listSyntax';
 
 const route = (handler: MemberHandler) => refusing(signedIn(handler));

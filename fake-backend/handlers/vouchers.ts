@@ -2,9 +2,9 @@
  * The back end's voucher calls: the catalogue, the member's saved and purchased vouchers, one
  * voucher, the payment status of a purchase, saving, unsaving, applying and buying.
  */
+import { toId } from '../catalogue';
 import type { HandlerTable } from '../core';
 import type { Row } from '../giftShop';
-import { toId } from '../catalogue';
 import { refusing, Refusal, signedIn, type MemberHandler } from './catalogueHelpers';
 
 const route = (handler: MemberHandler) => refusing(signedIn(handler));

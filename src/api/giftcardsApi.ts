@@ -13,6 +13,7 @@ import {
 } from '@/config';
 import { getItem } from '@/services/storage';
 
+import { API_BASE_URL } from './apiClient';
 import {
   AMOUNT_FIELDS,
   CATEGORY_FIELDS,
@@ -34,7 +35,6 @@ import {
   type PaymentData,
   type PaymentStatusRecord,
 } from './giftcardRecords';
-import { API_BASE_URL } from './apiClient';
 import {
   api,
   NoAnswerError,

@@ -2,6 +2,7 @@ import { I18nManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PortalHost } from '@/components/PortalHost';
 import { config } from '@/config';
 import { AlertHost } from '@/platform/alert';
 import { keepSplashVisible } from '@/platform/splash';
@@ -11,11 +12,11 @@ import { bindSessionToStore } from '@/state/auth/session';
 import './startTasks';
 import { store } from '@/state/store';
 import { ThemeProvider } from '@/theme/ThemeProvider';
+
 import '@/translations/i18n';
 import { AppContent } from './AppContent';
 import { GestureRoot } from './GestureRoot';
 import { OtaUpdatePrompt } from './services/OtaUpdatePrompt';
-import { PortalHost } from '@/components/PortalHost';
 
 // Views mirror themselves by the current language; the platform's own mirroring stays off.
 I18nManager.allowRTL(false);

@@ -3,20 +3,21 @@ import { Platform } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { Root } from '@/navigation/Root';
-import { hideSplash } from '@/platform/splash';
 import { exitApp } from '@/platform/appExit';
+import { hideSplash } from '@/platform/splash';
+import { getItem } from '@/services/storage';
 import { authActions } from '@/state/auth/actions';
 import { getAppStatus, getVersion } from '@/state/auth/appStatus';
 import { useAppDispatch, useAppSelector } from '@/state/store';
-import { useTheme } from '@/theme/ThemeProvider';
 import { VERSION } from '@/theme/constants';
+import { useTheme } from '@/theme/ThemeProvider';
 import { applyStoredLanguage } from '@/translations/i18n';
-import { getItem } from '@/services/storage';
+
 import { SplashModal } from './services/SplashModal';
 import { UpdateAppModal, type UpdateModalKind } from './services/UpdateAppModal';
 import { preloadSignedIn, SignedInEntry } from './SignedInEntry';
-import { decideSession } from './startup';
 import { runStartTasks } from './startTasks';
+import { decideSession } from './startup';
 import { isUpdateRequired } from './versionGate';
 
 /** The app below its providers: runs the start-up steps and shows what the session allows. */

@@ -1,4 +1,3 @@
-import { LinearGradient } from '@/platform/gradient';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LinearGradient } from '@/platform/gradient';
 import { colors } from '@/theme';
 import { BALOO_SEMIBOLD } from '@/theme/constants';
 import { mainStyles } from '@/theme/mainStyles';

@@ -19,6 +19,7 @@ import { mainStyles } from '@/theme/mainStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
 import { useDirection } from '@/utils/direction';
+
 import { EyeIcon, EyeOffIcon } from './icons';
 import { PhoneNumberInput } from './PhoneNumberInput';
 

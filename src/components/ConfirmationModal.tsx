@@ -4,6 +4,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-nat
 import { colors } from '@/theme';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/theme/constants';
 import { TypographyText } from '@/theme/TypographyText';
+
 import { SuccessIcon } from './icons/SuccessIcon';
 
 export interface ConfirmationModalProps {

@@ -17,10 +17,10 @@ import RenderHtml, {
 
 import { openLink as openOutside } from '@/platform/linking';
 import { logError } from '@/platform/log';
-import { htmlLink } from '@/utils/links';
 import { BALOO_BOLD, BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD } from '@/theme/constants';
 import { fontStack } from '@/theme/fonts';
 import { useTheme } from '@/theme/ThemeProvider';
+import { htmlLink } from '@/utils/links';
 
 export interface HtmlTextProps extends Omit<Partial<RenderHTMLProps>, 'source'> {
   /** The HTML text, as the back end sends it. */

@@ -13,9 +13,10 @@ import {
 
 import { colors } from '@/theme';
 import { useDirection } from '@/utils/direction';
+
 import { ChevronDownIcon } from './icons';
-import { CountryPicker } from './phone/CountryPicker';
 import { countryOfNumber, findCountry, flagEmoji, type Country } from './phone/countries';
+import { CountryPicker } from './phone/CountryPicker';
 
 export interface PhoneNumberInputProps extends Omit<
   TextInputProps,

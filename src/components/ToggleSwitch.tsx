@@ -1,6 +1,6 @@
-import { LinearGradient } from '@/platform/gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { LinearGradient } from '@/platform/gradient';
 import { useTheme } from '@/theme/ThemeProvider';
 
 export interface ToggleSwitchProps {

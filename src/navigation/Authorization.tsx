@@ -1,9 +1,11 @@
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
-import { authScreens, type AuthStackParamList } from './authScreens';
-import { returnToExistingRoute } from '@/routes/navigationRef';
+
 import { useHideSplash } from '@/components/useHideSplash';
+import { returnToExistingRoute } from '@/routes/navigationRef';
+
+import { authScreens, type AuthStackParamList } from './authScreens';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

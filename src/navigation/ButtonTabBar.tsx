@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CardIcon, HomeIcon, OfferIcon } from '@/components/icons';
 import { navigate } from '@/routes/navigationRef';
 import type { MainStackParamList, RouteTarget } from '@/routes/routes';
 import { colors } from '@/theme';
@@ -11,7 +12,6 @@ import { BALOO_REGULAR } from '@/theme/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
 
-import { CardIcon, HomeIcon, OfferIcon } from '@/components/icons';
 import { RotatingGlobeIcon } from './RotatingGlobeIcon';
 
 /** Options the main stack sets on its tab screen for the bar to read. */

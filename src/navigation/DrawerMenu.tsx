@@ -4,14 +4,6 @@ import { View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { sharedApi } from '@/api/sharedApi';
-import { logError } from '@/platform/log';
-import { navigate } from '@/routes/navigationRef';
-import type { RootState } from '@/state/store';
-import { useAppSelector } from '@/state/store';
-import { colors } from '@/theme';
-import { LANGUAGES, toggleLanguage } from '@/translations/i18n';
-
-import { DrawerMenuItem, type DrawerMenuItemProps } from './DrawerMenuItem';
 import {
   CrownIcon,
   FamilyIcon,
@@ -22,6 +14,14 @@ import {
   ScanBillIcon,
   StoreIcon,
 } from '@/components/icons';
+import { logError } from '@/platform/log';
+import { navigate } from '@/routes/navigationRef';
+import type { RootState } from '@/state/store';
+import { useAppSelector } from '@/state/store';
+import { colors } from '@/theme';
+import { LANGUAGES, toggleLanguage } from '@/translations/i18n';
+
+import { DrawerMenuItem, type DrawerMenuItemProps } from './DrawerMenuItem';
 
 /** The premium merchant count: 0 until loaded (the entry hidden), nothing when the reply had none. */
 export type PremiumCount = number | null | undefined;

@@ -2,14 +2,13 @@ import { useTheme as useNavigationTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
+import { ChevronEndIcon } from '@/components/icons';
 import { colors } from '@/theme';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD } from '@/theme/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
 import { LANGUAGE_NAMES, type Language } from '@/translations/i18n';
 import { useDirection } from '@/utils/direction';
-
-import { ChevronEndIcon } from '@/components/icons';
 
 export interface DrawerMenuIconProps {
   size: number;

@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { LogoutIcon } from '@/components/icons';
 import { logout } from '@/state/auth/signIn';
 import { useAppDispatch } from '@/state/store';
 import { colors } from '@/theme';
 import { BALOO_MEDIUM } from '@/theme/constants';
 import { TypographyText } from '@/theme/TypographyText';
 import { useDirection } from '@/utils/direction';
-
-import { LogoutIcon } from '@/components/icons';
 
 /**
  * Signs out at once, with no question: the root then swaps the frame for the sign-in stack. The

@@ -1,11 +1,12 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
-import { StatusBar } from '@/platform/statusBar';
 import type { ComponentType } from 'react';
 
 import { appManifest } from '@/appManifest';
+import { StatusBar } from '@/platform/statusBar';
+import { navigationRef } from '@/routes/navigationRef';
+
 import { Authorization } from './Authorization';
 import { linking } from './linking';
-import { navigationRef } from '@/routes/navigationRef';
 
 // The browser tab keeps the app's name rather than the route's code name.
 const documentTitle: DocumentTitleOptions = {

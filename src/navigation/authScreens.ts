@@ -6,7 +6,6 @@ import { LoginScreen } from '@/auth/Login/LoginScreen';
 import { OnBoardingScreen } from '@/auth/OnBoarding/OnBoardingScreen';
 import { RegisterScreen } from '@/auth/Register/RegisterScreen';
 import { VerificationScreen } from '@/auth/Verification/VerificationScreen';
-
 import type { AuthRouteName, AuthScreenProps } from '@/routes/routes';
 
 export type { AuthRouteName, AuthScreenProps, AuthStackParamList } from '@/routes/routes';

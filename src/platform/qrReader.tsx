@@ -2,8 +2,8 @@ import { CameraView, useCameraPermissions } from 'expo-camera';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useReadGate } from './qrReaderGate';
 import type { QrReaderProps } from './qrReader.types';
+import { useReadGate } from './qrReaderGate';
 
 export type { QrReaderProps } from './qrReader.types';
 

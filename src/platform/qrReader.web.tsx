@@ -1,8 +1,8 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useReadGate } from './qrReaderGate';
 import type { QrReaderProps } from './qrReader.types';
+import { useReadGate } from './qrReaderGate';
 
 export type { QrReaderProps } from './qrReader.types';
 

@@ -23,8 +23,8 @@ import {
   initialState as notificationsInitial,
   notificationsReducer,
 } from './notifications/reducer';
-import { endsWithSession, endsWithSessionFor } from './sessionEnd';
 import type { NotificationsState } from './notifications/types';
+import { endsWithSession, endsWithSessionFor } from './sessionEnd';
 import { transactionsReducer } from './transactions/reducer';
 import type { TransactionsState } from './transactions/types';
 import { voucherReducer } from './voucher/reducer';

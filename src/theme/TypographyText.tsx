@@ -3,6 +3,7 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import { getLanguage } from '@/translations/i18n';
 import { useDirection } from '@/utils/direction';
+
 import { BALOO_REGULAR, type FontName } from './constants';
 import { fontFamilyFor } from './fonts';
 

@@ -2,6 +2,7 @@
 // under the family names the views use (app.config.ts), so nothing loads at run time and the
 // first screen never waits for a font.
 import type { Language } from '@/translations/i18n';
+
 import { ARABIC_FONT_NAMES, type ArabicFontName, type FontName } from './constants';
 
 /** The family that draws `font` in `lang`: the Arabic member of the same weight in Arabic. */

@@ -5,6 +5,7 @@
 // once Arabic text is drawn. font-display: swap draws text at once in a stand-in face and swaps
 // in Baloo when its file arrives, so the first screen never waits for a font.
 import type { Language } from '@/translations/i18n';
+
 import { BALOO_REGULAR, type ArabicFontName, type FontName } from './constants';
 
 interface WebFontFace {

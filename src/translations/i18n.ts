@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { logError } from '@/platform/log';
 import { getItem, setItem } from '@/services/storage';
+
 import { loadArabicTable, startTables } from './arabicTable';
 import enTranslation from './en.json';
 import type { TranslationKey } from './keys';

@@ -1,6 +1,7 @@
 import { openLink as openExternal } from '@/platform/linking';
 import { logError } from '@/platform/log';
 import { getItem } from '@/services/storage';
+
 import { getStringFromDate } from './dates';
 import { toDialNumber } from './phone';
 import type { Translate } from './types';

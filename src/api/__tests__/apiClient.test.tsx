@@ -1,19 +1,19 @@
-import { setItem, getItem } from '@/services/storage';
-import { authActions } from '@/state/auth/actions';
 import { waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 
-import { logout } from '@/state/auth/thunks';
-import { makeStore, store } from '@/state/store';
-import { renderWithProviders } from '@test/render';
-import { setupFakeBackend } from '@test/fakeBackend';
-import { resetSession } from '@test/session';
-import { settle } from '@test/settle';
-import { expireToken } from '@fake-backend/state';
 import apiClient, { plainClient } from '@/api/apiClient';
 import { currentTransport, setTransport } from '@/services/http';
+import { setItem, getItem } from '@/services/storage';
+import { authActions } from '@/state/auth/actions';
 import { forcedSignOut } from '@/state/auth/session';
+import { logout } from '@/state/auth/thunks';
+import { makeStore, store } from '@/state/store';
+import { expireToken } from '@fake-backend/state';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { renderWithProviders } from '@test/render';
+import { resetSession } from '@test/session';
+import { settle } from '@test/settle';
 
 const DASHBOARD = '/zu/api/user/dashboard/data';
 const REFRESH = '/zu/api/user/refresh_token';

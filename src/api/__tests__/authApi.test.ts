@@ -1,5 +1,5 @@
-import { setupFakeBackend } from '@test/fakeBackend';
 import { authApi, loginByLinkToken } from '@/api/authApi';
+import { setupFakeBackend } from '@test/fakeBackend';
 
 const fake = setupFakeBackend();
 

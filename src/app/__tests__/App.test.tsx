@@ -3,15 +3,15 @@ import * as Notifications from 'expo-notifications';
 import * as SplashScreen from 'expo-splash-screen';
 import { BackHandler, Platform } from 'react-native';
 
+import { App } from '@/app/App';
+import { currentTransport, setTransport } from '@/services/http';
 import { setItem } from '@/services/storage';
+import { authActions } from '@/state/auth/actions';
 import { store } from '@/state/store';
+import { getLanguage, setDisplayLanguage } from '@/translations/i18n';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { resetSession } from '@test/session';
 import { settle } from '@test/settle';
-import { currentTransport, setTransport } from '@/services/http';
-import { App } from '@/app/App';
-import { authActions } from '@/state/auth/actions';
-import { getLanguage, setDisplayLanguage } from '@/translations/i18n';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),

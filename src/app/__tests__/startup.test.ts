@@ -1,11 +1,11 @@
+import { decideSession } from '@/app/startup';
 import { getItem, setItem } from '@/services/storage';
+import { checkStoredToken } from '@/state/auth/session';
 import { getAppStatus } from '@/state/auth/thunks';
 import { store } from '@/state/store';
+import type { Fault } from '@fake-backend/backend';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { resetSession } from '@test/session';
-import type { Fault } from '@fake-backend/backend';
-import { checkStoredToken } from '@/state/auth/session';
-import { decideSession } from '@/app/startup';
 
 const DASHBOARD = '/zu/api/user/dashboard/data';
 const STATUS = '/status/wp-json/wp/v2/apps/401';

@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { showAlert } from '@/platform/alert';
-
 import { config } from '@/config';
-import { checkForUpdate, restartApp, syncUpdate } from '@/platform/updates';
+import { showAlert } from '@/platform/alert';
 import { logError, logInfo } from '@/platform/log';
+import { checkForUpdate, restartApp, syncUpdate } from '@/platform/updates';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
 
 const BUTTON_BLUE = '#00A3FF';

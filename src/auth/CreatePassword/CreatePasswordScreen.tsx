@@ -3,6 +3,11 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 
+import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
+import { FormTextField } from '@/auth/shared/FormTextField';
+import { HaveAccountRow } from '@/auth/shared/HaveAccountRow';
+import { PasswordPicture } from '@/auth/shared/pictures';
+import { useBusyAction } from '@/auth/shared/useBusyAction';
 import { CommonButton } from '@/components/CommonButton';
 import type { AuthScreenProps } from '@/routes/routes';
 import { authActions } from '@/state/auth/actions';
@@ -13,12 +18,8 @@ import { getPixel } from '@/theme/dimensions';
 import { mainStyles } from '@/theme/mainStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
-import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
-import { FormTextField } from '@/auth/shared/FormTextField';
-import { HaveAccountRow } from '@/auth/shared/HaveAccountRow';
-import { PasswordPicture } from '@/auth/shared/pictures';
-import { useBusyAction } from '@/auth/shared/useBusyAction';
 import { schemaResolver } from '@/utils/forms/schemaResolver';
+
 import {
   createPasswordDefaults,
   createPasswordSchema,

@@ -3,6 +3,10 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
+import { PhoneField } from '@/auth/shared/PhoneField';
+import { PasswordPicture } from '@/auth/shared/pictures';
+import { useBusyAction } from '@/auth/shared/useBusyAction';
 import { CommonButton } from '@/components/CommonButton';
 import type { AuthScreenProps } from '@/routes/routes';
 import { sendOTP } from '@/state/auth/thunks';
@@ -12,11 +16,8 @@ import { getPixel } from '@/theme/dimensions';
 import { mainStyles } from '@/theme/mainStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
-import { PhoneField } from '@/auth/shared/PhoneField';
-import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
-import { PasswordPicture } from '@/auth/shared/pictures';
-import { useBusyAction } from '@/auth/shared/useBusyAction';
 import { schemaResolver } from '@/utils/forms/schemaResolver';
+
 import {
   forgotPasswordDefaults,
   forgotPasswordSchema,

@@ -1,12 +1,12 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { TextLink } from '@/auth/shared/TextLink';
 import { authActions } from '@/state/auth/actions';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors } from '@/theme';
 import { BALOO_MEDIUM } from '@/theme/constants';
 import { mainStyles } from '@/theme/mainStyles';
 import { TypographyText } from '@/theme/TypographyText';
-import { TextLink } from '@/auth/shared/TextLink';
 
 // Fixed English, as the back end's link sign-in has no translated texts.
 export const AUTO_LOGIN_RUNNING = 'Auto login . . .';

@@ -3,20 +3,6 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
 
-import { useDeepLinkCredentials } from './useDeepLinkCredentials';
-import { CommonButton } from '@/components/CommonButton';
-import { TwoButtons } from '@/components/TwoButtons';
-import type { AuthScreenProps } from '@/routes/routes';
-import { isBiometricAvailable } from '@/platform/biometrics';
-import { useNotificationPermission } from '@/services/push/useNotificationPermission';
-import { logError } from '@/platform/log';
-import { getItem } from '@/services/storage';
-import { autologin, login } from '@/state/auth/thunks';
-import { useAppDispatch, useAppSelector } from '@/state/store';
-import { BALOO_MEDIUM } from '@/theme/constants';
-import { getPixel } from '@/theme/dimensions';
-import { useTheme } from '@/theme/ThemeProvider';
-import i18n, { asTranslationKey, type TranslationKey } from '@/translations/i18n';
 import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
 import { EmailField } from '@/auth/shared/EmailField';
 import { FormTextField } from '@/auth/shared/FormTextField';
@@ -24,8 +10,22 @@ import { PhoneField } from '@/auth/shared/PhoneField';
 import { MainLogo } from '@/auth/shared/pictures';
 import { TextLink } from '@/auth/shared/TextLink';
 import { useBusyAction } from '@/auth/shared/useBusyAction';
+import { CommonButton } from '@/components/CommonButton';
+import { TwoButtons } from '@/components/TwoButtons';
+import { isBiometricAvailable } from '@/platform/biometrics';
+import { logError } from '@/platform/log';
+import type { AuthScreenProps } from '@/routes/routes';
+import { useNotificationPermission } from '@/services/push/useNotificationPermission';
+import { getItem } from '@/services/storage';
+import { autologin, login } from '@/state/auth/thunks';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { BALOO_MEDIUM } from '@/theme/constants';
+import { getPixel } from '@/theme/dimensions';
+import { useTheme } from '@/theme/ThemeProvider';
+import i18n, { asTranslationKey, type TranslationKey } from '@/translations/i18n';
 import { useDirection } from '@/utils/direction';
 import { schemaResolver } from '@/utils/forms/schemaResolver';
+
 import { AutoLoginModal } from './AutoLoginModal';
 import {
   getLoginName,
@@ -36,6 +36,7 @@ import {
 } from './loginSchema';
 import { loginWithBiometrics } from './loginWithBiometrics';
 import { wasOpenedBySignInLink } from './openingLink';
+import { useDeepLinkCredentials } from './useDeepLinkCredentials';
 
 /** The label of the registration link (fixed English). */
 export const REGISTER_LINK = 'Register';

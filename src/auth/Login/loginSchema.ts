@@ -1,5 +1,5 @@
-import type { YupLibrary } from '@/utils/forms/formLibrary';
 import { tk } from '@/translations/i18n';
+import type { YupLibrary } from '@/utils/forms/formLibrary';
 import { phoneRegExp } from '@/utils/phone';
 
 /** How the member names the account: by e-mail address or by phone number. */

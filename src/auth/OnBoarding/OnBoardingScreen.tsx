@@ -1,12 +1,14 @@
-import { StatusBar } from '@/platform/statusBar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { SlimBackIcon } from '@/components/icons';
+import { MainLogo } from '@/auth/shared/pictures';
+import { TextLink } from '@/auth/shared/TextLink';
 import { CommonButton } from '@/components/CommonButton';
-import type { AuthScreenProps } from '@/routes/routes';
+import { SlimBackIcon } from '@/components/icons';
 import { logError } from '@/platform/log';
+import { StatusBar } from '@/platform/statusBar';
+import type { AuthScreenProps } from '@/routes/routes';
 import { setItem } from '@/services/storage';
 import { colors } from '@/theme';
 import { BALOO_BOLD } from '@/theme/constants';
@@ -19,8 +21,7 @@ import {
   setDisplayLanguage,
   type Language,
 } from '@/translations/i18n';
-import { MainLogo } from '@/auth/shared/pictures';
-import { TextLink } from '@/auth/shared/TextLink';
+
 import { getConfig, type OnBoardingSlide } from './config';
 import { PageSwiper, type PageSwiperHandle } from './PageSwiper';
 

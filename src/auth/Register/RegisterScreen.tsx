@@ -6,9 +6,16 @@ import { showMessage } from 'react-native-flash-message';
 
 import { authApi, type RegisterBody } from '@/api/authApi';
 import type { Outcome } from '@/api/protocol';
+import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
+import { EmailField } from '@/auth/shared/EmailField';
+import { FormTextField } from '@/auth/shared/FormTextField';
+import { HaveAccountRow } from '@/auth/shared/HaveAccountRow';
+import { PhoneField } from '@/auth/shared/PhoneField';
+import { RegistrationPicture } from '@/auth/shared/pictures';
+import { useBusyAction } from '@/auth/shared/useBusyAction';
 import { CommonButton } from '@/components/CommonButton';
-import type { AuthScreenProps } from '@/routes/routes';
 import { logError } from '@/platform/log';
+import type { AuthScreenProps } from '@/routes/routes';
 import { checkCode, getPublicOrganizations } from '@/state/auth/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors } from '@/theme';
@@ -17,14 +24,8 @@ import { getPixel } from '@/theme/dimensions';
 import { mainStyles } from '@/theme/mainStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
-import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
-import { EmailField } from '@/auth/shared/EmailField';
-import { FormTextField } from '@/auth/shared/FormTextField';
-import { HaveAccountRow } from '@/auth/shared/HaveAccountRow';
-import { PhoneField } from '@/auth/shared/PhoneField';
-import { RegistrationPicture } from '@/auth/shared/pictures';
-import { useBusyAction } from '@/auth/shared/useBusyAction';
 import { schemaResolver } from '@/utils/forms/schemaResolver';
+
 import { filterOrganizations, OrganizationDropdown } from './OrganizationDropdown';
 import { registerDefaults, registerSchema, type RegisterFormValues } from './registerSchema';
 

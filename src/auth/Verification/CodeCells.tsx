@@ -4,6 +4,7 @@ import { CodeCells as KitCodeCells } from '@/components/CodeCells';
 import { colors, fontStack } from '@/theme';
 import { BALOO_MEDIUM } from '@/theme/constants';
 import { mainStyles } from '@/theme/mainStyles';
+
 import { CODE_LENGTH } from './verificationSchema';
 
 const DIGIT_COLOR = '#312B3E';

@@ -3,6 +3,9 @@ import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
+import { ShieldPicture } from '@/auth/shared/pictures';
+import { useBusyAction } from '@/auth/shared/useBusyAction';
 import { CommonButton } from '@/components/CommonButton';
 import type { AuthScreenProps } from '@/routes/routes';
 import { verify } from '@/state/auth/thunks';
@@ -12,10 +15,8 @@ import { getPixel } from '@/theme/dimensions';
 import { mainStyles } from '@/theme/mainStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
-import { AuthScreenLayout } from '@/auth/shared/AuthScreenLayout';
-import { ShieldPicture } from '@/auth/shared/pictures';
-import { useBusyAction } from '@/auth/shared/useBusyAction';
 import { schemaResolver } from '@/utils/forms/schemaResolver';
+
 import { CodeCells } from './CodeCells';
 import {
   verificationDefaults,

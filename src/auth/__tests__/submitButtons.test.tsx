@@ -2,15 +2,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { showMessage } from 'react-native-flash-message';
 
-import { heldReply, setupFakeBackend } from '@test/fakeBackend';
-import { settle } from '@test/settle';
-import { renderWithProviders } from '@test/render';
-import type { Fault } from '@fake-backend/backend';
 import { CreatePasswordScreen } from '@/auth/CreatePassword/CreatePasswordScreen';
 import { ForgotPasswordScreen } from '@/auth/ForgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from '@/auth/Login/LoginScreen';
 import { RegisterScreen } from '@/auth/Register/RegisterScreen';
 import { VerificationScreen } from '@/auth/Verification/VerificationScreen';
+import type { Fault } from '@fake-backend/backend';
+import { heldReply, setupFakeBackend } from '@test/fakeBackend';
+import { renderWithProviders } from '@test/render';
+import { settle } from '@test/settle';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -12,6 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme/ThemeProvider';
+
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { AuthBackground } from './pictures';
 

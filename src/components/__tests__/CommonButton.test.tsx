@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { renderWithProviders } from '@test/render';
-import { colors } from '@/theme';
 import { CommonButton, type CommonButtonProps } from '@/components/CommonButton';
+import { colors } from '@/theme';
+import { renderWithProviders } from '@test/render';
 
 function renderButton(props: Partial<CommonButtonProps> = {}) {
   const onPress = jest.fn();

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '@test/render';
-import { colors } from '@/theme';
-import i18n, { setDisplayLanguage } from '@/translations/i18n';
 import { CommonInput } from '@/components/CommonInput';
 import { getPhoneInputSelection } from '@/components/PhoneNumberInput';
+import { colors } from '@/theme';
+import i18n, { setDisplayLanguage } from '@/translations/i18n';
+import { renderWithProviders } from '@test/render';
 
 afterEach(async () => {
   await act(() => setDisplayLanguage('en'));

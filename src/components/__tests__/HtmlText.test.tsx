@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
+import { getHtmlStyleSheet, HtmlText } from '@/components/HtmlText';
 import { colors } from '@/theme';
 import { darkColors, lightColors } from '@/theme/themeColors';
 import { setDisplayLanguage } from '@/translations/i18n';
-import { getHtmlStyleSheet, HtmlText } from '@/components/HtmlText';
+import { renderWithProviders } from '@test/render';
 
 const THEMES = { light: lightColors, dark: darkColors };
 // Links leave through the app's link opener.

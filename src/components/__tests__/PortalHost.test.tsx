@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
 import { Portal } from '@/components/Portal';
 import { usePortal, type PortalContextValue } from '@/components/PortalHost';
+import { renderWithProviders } from '@test/render';
 
 /** The texts the host draws, in drawing order. */
 function drawnTexts(): string[] {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
+import { TwoButtons } from '@/components/TwoButtons';
 import { colors } from '@/theme';
 import { setDisplayLanguage } from '@/translations/i18n';
-import { TwoButtons } from '@/components/TwoButtons';
+import { renderWithProviders } from '@test/render';
 
 afterEach(async () => {
   await act(() => setDisplayLanguage('en'));

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
-import { makeStore } from '@/state/store';
-import { userSelector } from '@/state/selectors';
-import { colors } from '@/theme';
-import { setDisplayLanguage } from '@/translations/i18n';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
 import { DialogWindow } from '@/components/DialogWindow';
 import { NoFamilyMembers } from '@/components/NoFamilyMembers';
+import { userSelector } from '@/state/selectors';
+import { makeStore } from '@/state/store';
+import { colors } from '@/theme';
+import { setDisplayLanguage } from '@/translations/i18n';
+import { renderWithProviders } from '@test/render';
 
 afterEach(async () => {
   await act(() => setDisplayLanguage('en'));

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { ArrowBackIcon, BackChevronIcon } from '@/components/icons';
 import { useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
-import { ArrowBackIcon, BackChevronIcon } from '@/components/icons';
+
 import { closeDrawer, goBack, useAnyNavigation } from './navigation';
 
 export interface BackButtonProps {

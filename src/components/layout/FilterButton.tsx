@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTheme } from '@/theme';
 import { FilterIcon } from '@/components/icons';
+import { useTheme } from '@/theme';
+
 import { useAnyNavigation } from './navigation';
 
 export interface FilterButtonProps {

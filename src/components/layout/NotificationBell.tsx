@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BellIcon, RingingBellIcon } from '@/components/icons';
 import { useAppSelector } from '@/state/store';
 import { colors, TypographyText, BALOO_SEMIBOLD, useTheme } from '@/theme';
-import { BellIcon, RingingBellIcon } from '@/components/icons';
+
 import { useAnyNavigation } from './navigation';
 import { selectUnreadCount } from './unreadCount';
 

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CloseIcon, ScanIcon, SearchIcon } from '@/components/icons';
 import {
   BALOO_REGULAR,
   BALOO_SEMIBOLD,
@@ -18,7 +19,7 @@ import {
   useTheme,
 } from '@/theme';
 import { useDirection } from '@/utils/direction';
-import { CloseIcon, ScanIcon, SearchIcon } from '@/components/icons';
+
 import { BackButton } from './BackButton';
 import { NotificationBell } from './NotificationBell';
 

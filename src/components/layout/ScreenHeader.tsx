@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { BALOO_REGULAR, TypographyText, useTheme } from '@/theme';
+
 import { BackButton, type BackButtonProps } from './BackButton';
 import { FilterButton, type FilterButtonProps } from './FilterButton';
 import { NotificationBell } from './NotificationBell';

@@ -1,5 +1,5 @@
-import type { RootState } from '@/state/store';
 import type { MessageNotification } from '@/state/notifications/types';
+import type { RootState } from '@/state/store';
 
 /** The number of messages still in the state "unread"; a missing list counts as none. */
 export function countUnread(messages: readonly MessageNotification[] | null | undefined): number {

@@ -5,6 +5,7 @@ import { useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { MapView, Marker, PROVIDER_GOOGLE, type NativeRegion } from '@/platform/map';
 import { createMerchantClusterer, type PointCluster } from '@/utils/clusterMerchants';
 
+import type { ClusteredMerchantsMapProps, MapRegion } from './ClusteredMerchantsMap.types';
 import { initialRegionOf, useMarkerPress, useMarkerSet, type MarkerPoint } from './mapData';
 import {
   bboxOfCamera,
@@ -15,7 +16,6 @@ import {
 } from './mapGeometry';
 import { mapStyles } from './mapStyles';
 import { ClusterBubble, MarkerPin, PIN_HEIGHT } from './markerPictures';
-import type { ClusteredMerchantsMapProps, MapRegion } from './ClusteredMerchantsMap.types';
 
 export type * from './ClusteredMerchantsMap.types';
 export { DEFAULT_MAP_POINT, MAP_REGION_DELTAS, initialRegionOf } from './mapData';

@@ -22,13 +22,18 @@ import {
 
 import { getCurrentPosition } from '@/platform/location';
 import { colors } from '@/theme';
-import { useDirection } from '@/utils/direction';
 import {
   createMerchantClusterer,
   type ClusteredItem,
   type PointCluster,
 } from '@/utils/clusterMerchants';
+import { useDirection } from '@/utils/direction';
 
+import type {
+  ClusteredMerchantsMapProps,
+  MapCoordinate,
+  MapRegion,
+} from './ClusteredMerchantsMap.types';
 import { initialRegionOf, useMarkerPress, useMarkerSet, type MarkerPoint } from './mapData';
 import {
   MAX_ZOOM,
@@ -44,11 +49,6 @@ import {
 } from './mapGeometry';
 import { mapStyles } from './mapStyles';
 import { ClusterBubble, MarkerPin, PIN_HEIGHT, PIN_WIDTH, clusterDiameter } from './markerPictures';
-import type {
-  ClusteredMerchantsMapProps,
-  MapCoordinate,
-  MapRegion,
-} from './ClusteredMerchantsMap.types';
 
 export type * from './ClusteredMerchantsMap.types';
 export { DEFAULT_MAP_POINT, MAP_REGION_DELTAS, initialRegionOf } from './mapData';

@@ -6,10 +6,10 @@ import { toggleFavourites } from '@/state/merchant/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
 import { getToggleBtns } from './getToggleBtns';
-import { useMerchantPress } from './useOpenMerchantPage';
 import { NestedBranchesList } from './NestedBranchesList';
 import { NestedItemsCard, type MerchantRowProps } from './NestedItemsCard';
 import { NestedOffersList } from './NestedOffersList';
+import { useMerchantPress } from './useOpenMerchantPage';
 import { idOf, isSet, sameId, shownText } from './values';
 
 export interface MerchantCardProps {

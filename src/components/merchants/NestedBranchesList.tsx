@@ -4,11 +4,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { BALOO_MEDIUM, TypographyText, useTheme } from '@/theme';
 
-import { useSectionLoad } from './useSectionLoad';
 import { loadBranchTiles, type BranchTile } from './merchantPress';
-import { useMerchantPress } from './useOpenMerchantPage';
 import { SectionFrame } from './SectionFrame';
 import { sectionStyles } from './sectionStyles';
+import { useMerchantPress } from './useOpenMerchantPage';
+import { useSectionLoad } from './useSectionLoad';
 import { shownText } from './values';
 
 export interface NestedBranchesListProps {

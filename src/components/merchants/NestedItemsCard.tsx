@@ -11,6 +11,12 @@ import {
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import {
+  HeartFilledIcon,
+  HeartOutlineIcon,
+  LoyaltyPointsIcon,
+  ToggleArrowIcon,
+} from '@/components/icons';
 import { CachedImage } from '@/platform/image';
 import {
   BALOO_MEDIUM,
@@ -24,12 +30,6 @@ import {
 import { useDirection } from '@/utils/direction';
 
 import type { SectionType, ToggleBtn } from './getToggleBtns';
-import {
-  HeartFilledIcon,
-  HeartOutlineIcon,
-  LoyaltyPointsIcon,
-  ToggleArrowIcon,
-} from '@/components/icons';
 import { isSet, pictureUri, shownText } from './values';
 
 /** The merchant row of a card. Every field but the two press handlers is optional. */

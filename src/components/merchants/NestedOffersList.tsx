@@ -3,15 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Merchant } from '@/api/merchantRecords';
+import { InfoLinkIcon, OfferSaveIcon } from '@/components/icons';
 import { CachedImage } from '@/platform/image';
 import { saveOffer } from '@/state/merchant/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_MEDIUM, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
-import { InfoLinkIcon, OfferSaveIcon } from '@/components/icons';
-import { SectionFrame } from './SectionFrame';
-import { sectionStyles } from './sectionStyles';
 import {
   getInfoText,
   getOffersForNestedItemsCard,
@@ -21,6 +19,8 @@ import {
   offerValueText,
   type OfferTile,
 } from './offerHelpers';
+import { SectionFrame } from './SectionFrame';
+import { sectionStyles } from './sectionStyles';
 import { useSectionLoad } from './useSectionLoad';
 import { idOf, pictureUri, sameId } from './values';
 

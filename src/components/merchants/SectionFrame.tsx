@@ -5,7 +5,6 @@ import { BALOO_SEMIBOLD, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
 import { LoadFailure } from '../LoadFailure';
-
 import { sectionStyles } from './sectionStyles';
 
 /**

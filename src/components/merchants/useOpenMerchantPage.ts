@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
 import { showMessage } from 'react-native-flash-message';
+import { useStore } from 'react-redux';
 
 import { logError } from '@/platform/log';
 import { getMerchantDetails } from '@/state/merchant/thunks';

@@ -1,9 +1,10 @@
-import { LinearGradient } from '@/platform/gradient';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PartnerMarkIcon, SavedIcon, ShareIcon, UnsavedIcon, ViewIcon } from '@/components/icons';
 import { shareViewAsPicture } from '@/platform/capture';
+import { LinearGradient } from '@/platform/gradient';
 import { CachedImage } from '@/platform/image';
 import { logError } from '@/platform/log';
 import { navigate } from '@/routes/navigationRef';
@@ -24,7 +25,6 @@ import {
 import { useDirection } from '@/utils/direction';
 
 import { IconLabelButton } from './IconLabelButton';
-import { PartnerMarkIcon, SavedIcon, ShareIcon, UnsavedIcon, ViewIcon } from '@/components/icons';
 import {
   badgePoints,
   descriptionOf,

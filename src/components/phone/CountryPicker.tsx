@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CheckIcon, CloseIcon, SearchIcon } from '@/components/icons';
 import { colors, fontStack } from '@/theme';
 import { BALOO_MEDIUM, BALOO_REGULAR } from '@/theme/constants';
 import { TypographyText } from '@/theme/TypographyText';
 import { useDirection } from '@/utils/direction';
-import { CheckIcon, CloseIcon, SearchIcon } from '@/components/icons';
+
 import { COUNTRIES, flagEmoji, type Country } from './countries';
 
 export interface CountryPickerProps {

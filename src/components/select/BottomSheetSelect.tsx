@@ -1,5 +1,5 @@
-import { localisedRowLabel, matchesExactSearch } from './selectLogic';
 import { SelectCore, type CommonSelectProps, type SelectVariant } from './SelectCore';
+import { localisedRowLabel, matchesExactSearch } from './selectLogic';
 import type { SelectChoice, SelectOption } from './types';
 
 export interface BottomSheetSelectProps<

@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BALOO_REGULAR, colors, TypographyText, useTheme } from '@/theme';
 import { ChevronDownIcon, CloseIcon } from '@/components/icons';
+import { BALOO_REGULAR, colors, TypographyText, useTheme } from '@/theme';
 
 export type BoxLook = 'sheet' | 'bottom';
 

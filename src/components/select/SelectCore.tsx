@@ -16,8 +16,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BALOO_MEDIUM, TypographyText, useTheme } from '@/theme';
 import { Portal } from '@/components/Portal';
+import { BALOO_MEDIUM, TypographyText, useTheme } from '@/theme';
+
 import type { SheetMethods } from './bottomSheet';
 import { SelectBox, type BoxLook } from './SelectBox';
 import {

@@ -9,8 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BALOO_MEDIUM, BALOO_REGULAR, colors, mainStyles, TypographyText, useTheme } from '@/theme';
 import { ChevronDownIcon, CloseIcon } from '@/components/icons';
+import { BALOO_MEDIUM, BALOO_REGULAR, colors, mainStyles, TypographyText, useTheme } from '@/theme';
+
 import { BottomSheetSelect } from './BottomSheetSelect';
 import { emptyChoice, hasChoice, sameChoice, shownText } from './selectLogic';
 import type { OptionValue, SelectChoice } from './types';

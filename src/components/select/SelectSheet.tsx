@@ -1,5 +1,5 @@
-import { matchesSheetSearch, sheetRowLabel } from './selectLogic';
 import { SelectCore, type CommonSelectProps, type SelectVariant } from './SelectCore';
+import { matchesSheetSearch, sheetRowLabel } from './selectLogic';
 import type { SelectChoice, SelectOption } from './types';
 
 export interface SelectSheetProps<

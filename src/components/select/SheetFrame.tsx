@@ -2,10 +2,11 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
-import { useDirection } from '@/utils/direction';
 import { CommonButton } from '@/components/CommonButton';
 import { SearchIcon } from '@/components/icons';
+import { BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
+import { useDirection } from '@/utils/direction';
+
 import { BottomSheet, BottomSheetFlatList, SheetTextInput, type SheetMethods } from './bottomSheet';
 import { CheckOption } from './CheckOption';
 

@@ -2,6 +2,10 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { DrawerNavigator } from '@/navigation/DrawerNavigator';
+import { MAIN_ROUTES, mainScreens } from '@/navigation/mainScreens';
+import { Root } from '@/navigation/Root';
+import { navigate, navigationRef, push } from '@/routes/navigationRef';
 import { getItem, setItem } from '@/services/storage';
 import { initialState as authStart } from '@/state/auth/reducer';
 import type { AuthState, User } from '@/state/auth/types';
@@ -9,10 +13,6 @@ import { useAppSelector } from '@/state/store';
 import { getLanguage, setDisplayLanguage } from '@/translations/i18n';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
-import { MAIN_ROUTES, mainScreens } from '@/navigation/mainScreens';
-import { DrawerNavigator } from '@/navigation/DrawerNavigator';
-import { Root } from '@/navigation/Root';
-import { navigate, navigationRef, push } from '@/routes/navigationRef';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 

@@ -4,16 +4,16 @@ import {
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '@test/fakeBackend';
-import { renderWithProviders } from '@test/render';
+import { DrawerNavigator } from '@/navigation/DrawerNavigator';
 import { getPathFromState, getStateFromPath, linking, webLinking } from '@/navigation/linking';
+import { Root } from '@/navigation/Root';
 import {
   navigate as typedNavigate,
   navigationRef,
   push as typedPush,
 } from '@/routes/navigationRef';
-import { DrawerNavigator } from '@/navigation/DrawerNavigator';
-import { Root } from '@/navigation/Root';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { renderWithProviders } from '@test/render';
 
 // These tests walk the stacks with any name and parameters, as a stale link or push would.
 const navigate = typedNavigate as (name: string, params?: object) => void;

@@ -3,19 +3,19 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { hideSplash } from '@/platform/splash';
-import { makeStore } from '@/state/store';
-import { setupFakeBackend } from '@test/fakeBackend';
-import { renderWithProviders } from '@test/render';
 import { AUTH_ROUTES } from '@/navigation/authScreens';
+import { DrawerNavigator } from '@/navigation/DrawerNavigator';
+import { Root } from '@/navigation/Root';
+import { hideSplash } from '@/platform/splash';
 import {
   getNavigation,
   navigate as typedNavigate,
   navigationRef,
   push as typedPush,
 } from '@/routes/navigationRef';
-import { DrawerNavigator } from '@/navigation/DrawerNavigator';
-import { Root } from '@/navigation/Root';
+import { makeStore } from '@/state/store';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { renderWithProviders } from '@test/render';
 
 // These tests walk the stacks with any name and parameters, as a stale link or push would.
 const navigate = typedNavigate as (name: string, params?: object) => void;

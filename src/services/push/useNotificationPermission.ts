@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { getDevicePushToken, requestPermission } from '@/platform/push';
 import { logError, logInfo } from '@/platform/log';
+import { getDevicePushToken, requestPermission } from '@/platform/push';
 import { setItem } from '@/services/storage';
 
 /**

@@ -11,9 +11,8 @@ import { KEEPS_TOKEN_FOR_BIOMETRICS } from '@/platform/biometrics';
 import { logError } from '@/platform/log';
 import { getItem, removeItem, setItem, type StorageKey } from '@/services/storage';
 import { merchantActions } from '@/state/merchant/actions';
-import type { AppStore, AppThunk } from '@/state/store';
-
 import { announceSessionEnd } from '@/state/sessionEnd';
+import type { AppStore, AppThunk } from '@/state/store';
 
 import { authActions } from './actions';
 import { nextSession, sessionGeneration } from './generation';

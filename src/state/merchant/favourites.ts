@@ -6,8 +6,8 @@ import { listOf, refusalOf, successSaysYes, type Outcome } from '@/api/protocol'
 import { logError } from '@/platform/log';
 import { getItem } from '@/services/storage';
 import { getFavouriteMerchantsList } from '@/state/favouriteMerchants/thunks';
-import { loadersActions } from '@/state/loaders/actions';
 import { beginSessionLoad } from '@/state/latestLoad';
+import { loadersActions } from '@/state/loaders/actions';
 import type { AppThunk } from '@/state/store';
 import i18n from '@/translations/i18n';
 import type { Translate } from '@/utils/types';

@@ -1,7 +1,6 @@
-import type { PageArg } from '@/utils/paging';
-
 import { sessionGeneration } from '@/state/auth/generation';
 import type { RootState } from '@/state/store';
+import type { PageArg } from '@/utils/paging';
 
 /** The lists that load page by page. */
 export type PagedList =

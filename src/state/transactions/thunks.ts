@@ -5,8 +5,8 @@
 import { showMessage } from 'react-native-flash-message';
 
 import type { Outcome } from '@/api/protocol';
-import { FAMILY_FIELDS, familyDomain, transactionsApi } from '@/api/transactionsApi';
 import type { FamilyMemberBody } from '@/api/transactionRecords';
+import { FAMILY_FIELDS, familyDomain, transactionsApi } from '@/api/transactionsApi';
 import { logError } from '@/platform/log';
 import { sessionGeneration } from '@/state/auth/generation';
 import { getUserData } from '@/state/auth/session';

@@ -1,6 +1,6 @@
+import type { FavouriteVoucher } from '@/api/voucherApi';
 import { defineSetters, type ActionOf } from '@/state/defineSetters';
 
-import type { FavouriteVoucher } from '@/api/voucherApi';
 import { voucherTypes, type PurchasedVoucher, type Voucher, type VoucherState } from './types';
 
 // A list that arrives clears the catalogue's error in the same step, so no screen shows both.

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
-import { setDisplayLanguage } from '@/translations/i18n';
 import { colors } from '@/theme/colors';
 import * as constants from '@/theme/constants';
 import { TypographyText } from '@/theme/TypographyText';
+import { setDisplayLanguage } from '@/translations/i18n';
+import { renderWithProviders } from '@test/render';
 
 // Views ask the constants for a Lusail font that the module does not define.
 const LUSAIL_REGULAR = (constants as Record<string, unknown>).LUSAIL_REGULAR as undefined;

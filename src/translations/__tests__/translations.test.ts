@@ -3,9 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as fs from 'fs';
 import * as path from 'path';
 import { createElement } from 'react';
-import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
 
+import arTranslation from '@/translations/ar.json';
 import i18n, {
   applyStoredLanguage,
   changeLanguage,
@@ -18,7 +19,6 @@ import i18n, {
   toggleLanguage,
   type TranslationKey,
 } from '@/translations/i18n';
-import arTranslation from '@/translations/ar.json';
 
 type Table = Record<string, Record<string, string>>;
 

@@ -2,6 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { setItem } from '@/services/storage';
 import type { User } from '@/state/auth/types';
+
 import { onBannerPress, type BannerTrackingRecord } from '..';
 
 const USER: User = { name: 'Sara Haddad', email: 'sara@example.com', phone: '+97455501234' };

@@ -1,4 +1,5 @@
 import { setDisplayLanguage } from '@/translations/i18n';
+
 import { getFlexDirection, getTextAlign, isRTL } from '..';
 
 afterEach(async () => {

@@ -1,11 +1,9 @@
-import { createFakeFetch } from '@fake-backend/adapter';
-import { createFakeBackend } from '@fake-backend/backend';
 import { renderHook } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Linking } from 'react-native';
 
-import { showAlert, type AlertButton } from '@/platform/alert';
 import { config } from '@/config';
+import { showAlert, type AlertButton } from '@/platform/alert';
 import { geocodingClient, initGeocoding } from '@/services/geocoding';
 import { setTransport } from '@/services/http';
 import {
@@ -15,6 +13,8 @@ import {
   transformLocationDataFromBackend,
 } from '@/utils/location';
 import { useUserLocation } from '@/utils/useUserLocation';
+import { createFakeFetch } from '@fake-backend/adapter';
+import { createFakeBackend } from '@fake-backend/backend';
 
 const fake = createFakeBackend();
 const GEOCODE = '/geocode/json';

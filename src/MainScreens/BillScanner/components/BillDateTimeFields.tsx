@@ -6,13 +6,13 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { CommonInput } from '@/components/CommonInput';
 import { DatePickerModal } from '@/platform/datePicker';
 
+import { useShownError } from './billFormErrors';
 import {
   billDateText,
   billTimeText,
   earliestBillDate,
   type BillFormValues,
 } from '../logic/billForm';
-import { useShownError } from './billFormErrors';
 
 type Picker = 'date' | 'time';
 const REFOCUS_MS = 500;

@@ -12,10 +12,10 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
 import { useDirection } from '@/utils/direction';
 
-import type { BillFormValues } from '../logic/billForm';
-import { moderateScale, sheetSnapPoint } from '../logic/scale';
 import { useShownError } from './billFormErrors';
 import { Icons } from './Icons';
+import type { BillFormValues } from '../logic/billForm';
+import { moderateScale, sheetSnapPoint } from '../logic/scale';
 
 const SNAP_POINTS = [sheetSnapPoint(Dimensions.get('window').height)];
 const ERROR_RED = '#FF406E';

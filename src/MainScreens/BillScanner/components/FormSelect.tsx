@@ -1,10 +1,10 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SelectField, type FieldOption } from '@/components/select';
 
-import type { BillField, BillFormValues } from '../logic/billForm';
 import { useShownError } from './billFormErrors';
+import type { BillField, BillFormValues } from '../logic/billForm';
 
 export interface FormSelectProps {
   name: BillField;

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController, useFormContext } from 'react-hook-form';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CommonInput, type CommonInputProps } from '@/components/CommonInput';
 import { CloseIcon } from '@/components/icons';

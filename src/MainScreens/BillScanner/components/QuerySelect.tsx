@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { FieldOption } from '@/components/select';
 
-import type { BillField } from '../logic/billForm';
 import { FormSelect } from './FormSelect';
+import type { BillField } from '../logic/billForm';
 
 export interface QuerySelectProps {
   name: BillField;

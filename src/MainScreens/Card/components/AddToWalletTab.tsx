@@ -9,8 +9,8 @@ import { useAppSelector } from '@/state/store';
 import { SCREEN_WIDTH } from '@/theme';
 
 import { useCentredCard } from '../logic/CardContext';
-import { buildWalletPassRequest } from '../logic/walletPass';
 import { useWalletPass } from '../logic/useWalletPass';
+import { buildWalletPassRequest } from '../logic/walletPass';
 
 /** The first page: adds the centred card to the phone's wallet. */
 export function AddToWalletTab() {

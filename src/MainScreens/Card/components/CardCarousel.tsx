@@ -4,17 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '@/components/layout';
+import { SwipePager } from '@/components/SwipePager';
 import type { MainStackParamList } from '@/routes/routes';
 import type { RootState } from '@/state/store';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { getFamilyMembers } from '@/state/transactions/thunks';
 import { BALOO_REGULAR, SCREEN_WIDTH, TypographyText, useTheme } from '@/theme';
 
+import { LoyaltyCardView } from './LoyaltyCardView';
+import { BarcodePicture } from './pictures';
 import { facePoints, valueOf, type CardHolder } from '../logic/cardHolder';
 import { transformDisplayedExpiryDate } from '../logic/expiryDate';
-import { LoyaltyCardView } from './LoyaltyCardView';
-import { SwipePager } from '@/components/SwipePager';
-import { BarcodePicture } from './pictures';
 
 /** The scan button's title for the reader: the same text in every language. */
 const SCAN_TITLE = 'Scan card';

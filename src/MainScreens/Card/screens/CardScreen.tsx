@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenLayout } from '@/components/layout';
+import { SwipePager } from '@/components/SwipePager';
 import type { CardStackParamList } from '@/routes/routes';
 import { useAppDispatch } from '@/state/store';
 import { getFamilyMembers, getTransactions } from '@/state/transactions/thunks';
@@ -12,10 +13,9 @@ import { AddToWalletTab } from '../components/AddToWalletTab';
 import { CardCarousel, CAROUSEL_HEIGHT } from '../components/CardCarousel';
 import { CardTransactionsTab } from '../components/CardTransactionsTab';
 import { CashOutTab } from '../components/CashOutTab';
-import { SwipePager } from '@/components/SwipePager';
 import { RedeemPointsTab } from '../components/RedeemPointsTab';
-import type { CardHolder } from '../logic/cardHolder';
 import { CardContext } from '../logic/CardContext';
+import type { CardHolder } from '../logic/cardHolder';
 
 const PAGE_COUNT = 4;
 // The page header above the carousel, and the space between them.

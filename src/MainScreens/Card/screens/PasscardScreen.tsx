@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components/Loader';
 import { PageHeader } from '@/components/layout';
+import { Loader } from '@/components/Loader';
 import { config } from '@/config';
 import { showAlert } from '@/platform/alert';
 import { canOpenLink, openLink } from '@/platform/linking';

@@ -6,8 +6,8 @@ import { AvatarPicture, PlusIcon } from '@/components/icons';
 import { CachedImage } from '@/platform/image';
 import { colors, TypographyText, useTheme } from '@/theme';
 
-import { placesLeft } from '../logic/transferForm';
 import { familyStyles as styles } from './familyStyles';
+import { placesLeft } from '../logic/transferForm';
 
 export interface FamilyTilesProps {
   members: FamilyMember[];

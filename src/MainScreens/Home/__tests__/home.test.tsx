@@ -5,6 +5,7 @@ import * as Linking from 'expo-linking';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { HomeHeader } from '@/components/layout';
 import { navigationRef, returnToExistingRoute } from '@/routes/navigationRef';
 import { bindSessionToStore } from '@/state/auth/session';
 import { login } from '@/state/auth/thunks';
@@ -13,12 +14,11 @@ import { notificationsActions } from '@/state/notifications/actions';
 import type { MessageNotification } from '@/state/notifications/types';
 import { makeStore, type AppStore } from '@/state/store';
 import { setDisplayLanguage } from '@/translations/i18n';
+import type { FakeMessage } from '@fake-backend/inbox';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 import { settle } from '@test/settle';
-import type { FakeMessage } from '@fake-backend/inbox';
 
-import { HomeHeader } from '@/components/layout';
 import { HomeScreen } from '../screens/HomeScreen';
 
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));

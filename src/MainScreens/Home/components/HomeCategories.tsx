@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyListText } from '@/components/EmptyListText';
-import { Loader } from '@/components/Loader';
 import { useAnyNavigation } from '@/components/layout/navigation';
+import { Loader } from '@/components/Loader';
 import { CachedImage } from '@/platform/image';
 import { getParentCategories } from '@/state/merchant/thunks';
 import type { MerchantCategory } from '@/state/merchant/types';

@@ -12,8 +12,8 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_MEDIUM, colors, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
-import { importantList } from '../logic/homeLogic';
 import { NotificationOfferCard } from './NotificationOfferCard';
+import { importantList } from '../logic/homeLogic';
 
 export const NOTIFICATIONS_SHEET_NAME = 'home-notifications-modal';
 /** How long the conditions must hold before the sheet rises. */

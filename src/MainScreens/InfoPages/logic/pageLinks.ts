@@ -1,5 +1,5 @@
-import type { SocialMediaLinks } from '@/state/merchant/types';
 import { allowedPageAddress } from '@/platform/webView';
+import type { SocialMediaLinks } from '@/state/merchant/types';
 import { webLink } from '@/utils/links';
 
 export const SOCIAL_NETWORKS = [

@@ -1,4 +1,3 @@
-import { LinearGradient } from '@/platform/gradient';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import {
   LinkedInIcon,
   TwitterIcon,
 } from '@/components/icons';
+import { LinearGradient } from '@/platform/gradient';
 import type { MainScreenProps } from '@/routes/routes';
 import { useAppSelector } from '@/state/store';
 import {

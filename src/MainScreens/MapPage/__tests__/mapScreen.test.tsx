@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as ExpoLocation from 'expo-location';
 import * as Linking from 'expo-linking';
+import * as ExpoLocation from 'expo-location';
 
 import type {
   ClusteredMerchantsMapProps,

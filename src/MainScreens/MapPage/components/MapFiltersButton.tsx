@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
+import { SlidersIcon } from '@/components/icons';
 import { TypographyText } from '@/theme';
 
 import { FLOATING_ICON_COLOUR, FloatingMapButton } from './FloatingMapButton';
-import { SlidersIcon } from '@/components/icons';
 
 export interface MapFiltersButtonProps {
   onPress: () => void;

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '@/components/CommonButton';
 
-import { locationIdOf, queryPointOf, type MapFilters } from '../logic/mapLogic';
 import { MapLocationSelect } from './MapLocationSelect';
 import { MapMerchantSelect } from './MapMerchantSelect';
+import { locationIdOf, queryPointOf, type MapFilters } from '../logic/mapLogic';
 
 export interface MapFiltersFormProps {
   /** The map's current filters: the form starts from their place and from no merchant. */

@@ -10,9 +10,9 @@ import { SHEET_TOP_INSET } from '@/components/select/SheetFrame';
 import { colors, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
-import type { MapFilters } from '../logic/mapLogic';
 import { MapFiltersButton } from './MapFiltersButton';
 import { MapFiltersForm } from './MapFiltersForm';
+import type { MapFilters } from '../logic/mapLogic';
 import { usePortalContent } from '../logic/usePortalContent';
 
 export const FILTERS_PORTAL_NAME = 'map-filters';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components/Loader';
 import { HEADER_HEIGHT } from '@/components/layout';
+import { Loader } from '@/components/Loader';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme';
 
 /** The spinner over the whole map while its merchants load; presses pass through to the buttons. */

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { LocateIcon } from '@/components/icons';
 import { logError } from '@/platform/log';
 import { colors, TypographyText } from '@/theme';
 import { useUserLocation } from '@/utils/useUserLocation';
 
-import { positionOf } from '../logic/mapLogic';
 import { FLOATING_ICON_COLOUR, FloatingMapButton } from './FloatingMapButton';
-import { LocateIcon } from '@/components/icons';
+import { positionOf } from '../logic/mapLogic';
 
 export interface NearMeButtonProps {
   moveMapToPosition: (latitude: number, longitude: number) => void;

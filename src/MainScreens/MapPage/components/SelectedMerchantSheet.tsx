@@ -11,8 +11,8 @@ import { BALOO_MEDIUM, colors, mainStyles, TypographyText, useTheme } from '@/th
 import { useDirection } from '@/utils/direction';
 import { openSafeLink, webLink } from '@/utils/links';
 
-import { directionsAddress, merchantPosition } from '../logic/mapLogic';
 import { MerchantDistance } from './MerchantDistance';
+import { directionsAddress, merchantPosition } from '../logic/mapLogic';
 import { usePortalContent } from '../logic/usePortalContent';
 
 export const MERCHANT_SHEET_NAME = 'merchant-map-modal';

@@ -1,7 +1,7 @@
 // The map screen's rules, kept apart from the views so each can be read (and tested) on its own.
 import type { Location } from '@/api/locationsApi';
-import { coordinateOf } from '@/components/map/mapData';
 import type { MapRegion, RawCoordinate } from '@/components/map/ClusteredMerchantsMap.types';
+import { coordinateOf } from '@/components/map/mapData';
 import { config } from '@/config';
 import type { Merchant } from '@/state/merchant/types';
 

@@ -9,10 +9,10 @@ import type { RootState } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 
-import { convertCategoriesToOptions, getAllCategories } from '../logic/categoryOptions';
 import { countryEntries } from '../components/CountryField';
-import { buildMerchantFilters, initialFilterValues, showsApplyFooter } from '../logic/filterForm';
 import { locationOption } from '../components/LocationField';
+import { convertCategoriesToOptions, getAllCategories } from '../logic/categoryOptions';
+import { buildMerchantFilters, initialFilterValues, showsApplyFooter } from '../logic/filterForm';
 import { MerchantFiltersScreen } from '../screens/MerchantFiltersScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ExpoLocation from 'expo-location';
 
 import { setItem } from '@/services/storage';
 import { initialState as authStart } from '@/state/auth/reducer';
@@ -8,11 +9,9 @@ import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 import { settle } from '@test/settle';
 
-import * as ExpoLocation from 'expo-location';
-
 import { FilteredMerchantsList } from '../components/FilteredMerchantsList';
-import { NearbyMerchantsList } from '../components/NearbyMerchantsList';
 import { loadNewMerchants } from '../components/LocalClientsList';
+import { NearbyMerchantsList } from '../components/NearbyMerchantsList';
 import { loadPremiumMerchants } from '../components/PremiumMerchantsList';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

@@ -7,8 +7,8 @@ import type { RootState } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 
-import { PremiumMerchantsScreen } from '../screens/PremiumMerchantsScreen';
 import { PointsMerchantsScreen } from '../screens/PointsMerchantsScreen';
+import { PremiumMerchantsScreen } from '../screens/PremiumMerchantsScreen';
 import type { MerchantsScreenProps } from '../screens/screenProps';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

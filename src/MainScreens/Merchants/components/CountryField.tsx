@@ -15,8 +15,8 @@ import { ChevronDownIcon, CloseIcon } from '@/components/icons';
 import { COUNTRIES, flagEmoji } from '@/components/phone/countries';
 import { colors, TypographyText, useTheme } from '@/theme';
 
-import type { CountryValue } from '../logic/filterForm';
 import { useFormField } from './FiltersForm';
+import type { CountryValue } from '../logic/filterForm';
 
 const ALL_ENTRY: CountryValue = { name: 'All', isAll: true };
 

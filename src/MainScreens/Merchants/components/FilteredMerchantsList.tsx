@@ -4,7 +4,6 @@ import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import { EmptyListText } from '@/components/EmptyListText';
 import { LoadFailure } from '@/components/LoadFailure';
-import { usePagedList } from '@/components/usePagedList';
 import {
   listedMerchants,
   MERCHANT_LIST_WINDOW,
@@ -12,6 +11,7 @@ import {
   MerchantRibbons,
   renderMerchantRow,
 } from '@/components/merchants';
+import { usePagedList } from '@/components/usePagedList';
 import { logError } from '@/platform/log';
 import { getFavouriteMerchantsList } from '@/state/favouriteMerchants/thunks';
 import { getMerchantList } from '@/state/merchant/thunks';

@@ -2,11 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { getAllLocations, type Location } from '@/api/locationsApi';
 import { SelectSheet, type SelectChoice, type SelectOption } from '@/components/select';
 import { logError } from '@/platform/log';
 import { hasValue } from '@/utils/text';
 
-import { getAllLocations, type Location } from '@/api/locationsApi';
 import { useFormField } from './FiltersForm';
 
 /** A district as a choice: its Arabic name in Arabic, and its other names for the search. */

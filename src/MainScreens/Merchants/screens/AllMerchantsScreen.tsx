@@ -7,11 +7,11 @@ import type { MerchantFilters } from '@/state/merchant/types';
 import { SCREEN_HEIGHT } from '@/theme';
 import { hasValue } from '@/utils/text';
 
+import type { MerchantsScreenProps } from './screenProps';
 import { FilteredMerchantsList } from '../components/FilteredMerchantsList';
-import { getHeaderBtnsList } from '../logic/merchantListLogic';
 import { NearbyMerchantsList } from '../components/NearbyMerchantsList';
 import { Tabs } from '../components/Tabs';
-import type { MerchantsScreenProps } from './screenProps';
+import { getHeaderBtnsList } from '../logic/merchantListLogic';
 
 /** All merchants matching the route's `filters`, under the category's title. */
 export function AllMerchantsScreen({ navigation, route }: MerchantsScreenProps<'merchants-list'>) {

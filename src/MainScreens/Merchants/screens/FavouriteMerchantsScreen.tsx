@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { ScreenHeader, ScreenLayout } from '@/components/layout';
+import { SwipePager, type SwipePagerHandle } from '@/components/SwipePager';
 import { TwoButtons } from '@/components/TwoButtons';
 import { logError } from '@/platform/log';
 import type { MainScreenProps } from '@/routes/routes';
@@ -13,7 +14,6 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { SCREEN_HEIGHT, useTheme } from '@/theme';
 
 import { FavouriteMerchantsPage, SavedOffersPage } from '../components/FavouritePages';
-import { SwipePager, type SwipePagerHandle } from '@/components/SwipePager';
 
 /** "0": the favourite merchants, "1": the saved offers. */
 type Page = '0' | '1';

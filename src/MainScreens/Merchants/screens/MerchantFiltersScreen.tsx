@@ -7,14 +7,14 @@ import type { MerchantFilters } from '@/state/merchant/types';
 import { useAppSelector } from '@/state/store';
 import { SCREEN_HEIGHT } from '@/theme';
 
-import { convertCategoriesToOptions, getAllCategories } from '../logic/categoryOptions';
+import type { MerchantsScreenProps } from './screenProps';
 import { CategoryField } from '../components/CategoryField';
 import { CountryField } from '../components/CountryField';
 import { FilterSearchField, FilterTogglesRow } from '../components/filterFields';
-import { buildMerchantFilters, initialFilterValues } from '../logic/filterForm';
 import { FiltersForm } from '../components/FiltersForm';
 import { LocationField } from '../components/LocationField';
-import type { MerchantsScreenProps } from './screenProps';
+import { convertCategoriesToOptions, getAllCategories } from '../logic/categoryOptions';
+import { buildMerchantFilters, initialFilterValues } from '../logic/filterForm';
 
 /** The tab bar's height with a margin above it. */
 const TAB_BAR_ROOM = 80;

@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/theme';
 
+import type { MerchantsScreenProps } from './screenProps';
 import { HomeBackLayout, useOpenMerchant } from '../components/HomeBackLayout';
 import { LocalClientsList } from '../components/LocalClientsList';
-import type { MerchantsScreenProps } from './screenProps';
 
 /** The back end's new merchants; back always leads home. */
 export function NewMerchantsScreen({ navigation }: MerchantsScreenProps<'newMerchants-list'>) {

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { HomeBackLayout } from '../components/HomeBackLayout';
 import type { MerchantsScreenProps } from './screenProps';
+import { HomeBackLayout } from '../components/HomeBackLayout';
 
 /** A header over an empty content area; nothing in the app opens it yet. */
 export function PointsMerchantsScreen({

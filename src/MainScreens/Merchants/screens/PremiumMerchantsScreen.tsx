@@ -2,9 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useTheme } from '@/theme';
 
+import type { MerchantsScreenProps } from './screenProps';
 import { HomeBackLayout, useOpenMerchant } from '../components/HomeBackLayout';
 import { PremiumMerchantsList } from '../components/PremiumMerchantsList';
-import type { MerchantsScreenProps } from './screenProps';
 
 /** The premium merchants; back always leads home. */
 export function PremiumMerchantsScreen({

@@ -10,10 +10,10 @@ import { initialState as giftcardsStart } from '@/state/giftcards/reducer';
 import type { RootState } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
+import { TestStack } from '@test/screenStack';
 
 import { CardmoolaGiftCardScreen } from '../screens/CardmoolaGiftCardScreen';
 import { GiftCardDetailsScreen } from '../screens/GiftCardDetailsScreen';
-import { TestStack } from '@test/screenStack';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -4,9 +4,9 @@ import * as Linking from 'expo-linking';
 import type { VoucherItem } from '@/api/voucherRecords';
 import { setDisplayLanguage } from '@/translations/i18n';
 import { renderWithProviders } from '@test/render';
+import { TestStack } from '@test/screenStack';
 
 import { VoucherDetailsScreen } from '../screens/VoucherDetailsScreen';
-import { TestStack } from '@test/screenStack';
 
 const SPA: VoucherItem = {
   id: 1,

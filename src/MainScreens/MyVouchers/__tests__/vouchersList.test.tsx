@@ -3,14 +3,14 @@ import { showMessage } from 'react-native-flash-message';
 
 import { setItem } from '@/services/storage';
 import { initialState as authStart } from '@/state/auth/reducer';
+import { giftcardsActions } from '@/state/giftcards/actions';
 import { initialState as giftcardsStart } from '@/state/giftcards/reducer';
 import type { RootState } from '@/state/store';
-import { giftcardsActions } from '@/state/giftcards/actions';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
+import { TestStack } from '@test/screenStack';
 
 import { MyVouchersScreen } from '../screens/MyVouchersScreen';
-import { TestStack } from '@test/screenStack';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { PAYMENT_STATUS_URL } from '@/config';
 import { renderWithProviders } from '@test/render';
+import { TestStack } from '@test/screenStack';
 
 import { WebsiteScreen } from '../screens/WebsiteScreen';
-import { TestStack } from '@test/screenStack';
 
 const renderPage = (url: string) =>
   renderWithProviders(

@@ -4,8 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
-import { twoDecimals } from '../logic/money';
 import { SummaryRow } from './OrderSummary';
+import { twoDecimals } from '../logic/money';
 
 export interface VoucherTotalsProps {
   amount?: number;

@@ -20,6 +20,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { useTheme } from '@/theme';
 import { roundTwo } from '@/utils/money';
 
+import type { MyVouchersScreenProps } from './screenProps';
 import { CardmoolaDenominationPicker } from '../components/CardmoolaDenominationPicker';
 import { InfoSection } from '../components/InfoSection';
 import { OrderButton } from '../components/OrderButton';
@@ -30,7 +31,6 @@ import { getCommission, isPayablePrice } from '../logic/money';
 import { amountInProductCurrency, buildCardmoolaRequest, getDescription } from '../logic/orders';
 import { paymentOutcome } from '../logic/payment';
 import { usePlaceOrder } from '../logic/usePlaceOrder';
-import type { MyVouchersScreenProps } from './screenProps';
 
 /** Below this price (bank charge aside) no order goes. */
 const LOWEST_PRICE = 5;

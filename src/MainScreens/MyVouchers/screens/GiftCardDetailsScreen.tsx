@@ -13,6 +13,7 @@ import { useAppSelector } from '@/state/store';
 import { TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
+import type { MyVouchersScreenProps } from './screenProps';
 import { DenominationPicker } from '../components/DenominationPicker';
 import { GiftCardHeader } from '../components/GiftCardHeader';
 import { InfoSection } from '../components/InfoSection';
@@ -23,7 +24,6 @@ import { RewardPointsSwitch } from '../components/RewardPointsSwitch';
 import { getCommission, isPayablePrice } from '../logic/money';
 import { buildGiftCardOrder } from '../logic/orders';
 import { usePlaceOrder } from '../logic/usePlaceOrder';
-import type { MyVouchersScreenProps } from './screenProps';
 
 const isAddress = (value: unknown): value is string =>
   typeof value === 'string' && /^https?:\/\//i.test(value);

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { getVouchers } from '@/state/voucher/thunks';
 import { SCREEN_HEIGHT, useTheme } from '@/theme';
 
+import type { MyVouchersScreenProps } from './screenProps';
 import {
   CardmoolaCategoryPicker,
   CardmoolaCountryPicker,
@@ -25,7 +26,6 @@ import {
 } from '../components/VoucherPages';
 import { productsOfCategory } from '../logic/filters';
 import { usePaymentCheck } from '../logic/usePaymentCheck';
-import type { MyVouchersScreenProps } from './screenProps';
 
 /** "0" vouchers, "1" the back end's gift cards, "2" the provider's gift cards. */
 type Page = '0' | '1' | '2';

@@ -10,12 +10,12 @@ import { logError } from '@/platform/log';
 import { TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
+import type { MyVouchersScreenProps } from './screenProps';
 import { InfoSection } from '../components/InfoSection';
 import { ProductPicture } from '../components/ProductPicture';
 import { VoucherSummary } from '../components/VoucherSummary';
 import { VoucherTotals } from '../components/VoucherTotals';
 import { deliveryChargeOf, dialLink, getVoucherTotalValue } from '../logic/voucherTotals';
-import type { MyVouchersScreenProps } from './screenProps';
 
 /** One voucher of the catalogue as the list handed it over: picture, summary, terms and totals. */
 export function VoucherDetailsScreen({ route }: MyVouchersScreenProps<'myVouchers-voucher'>) {

@@ -9,8 +9,8 @@ import { CloseIcon } from '@/components/icons';
 import { ZoomImageViewer } from '@/components/offers/ZoomImageViewer';
 import { CachedImage } from '@/platform/image';
 import { logError } from '@/platform/log';
-import { getMerchantDetails } from '@/state/merchant/thunks';
 import { LoadFailed } from '@/state/merchant/loadHelpers';
+import { getMerchantDetails } from '@/state/merchant/thunks';
 import type { MessageNotification } from '@/state/notifications/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import {

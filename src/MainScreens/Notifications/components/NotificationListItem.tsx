@@ -1,4 +1,3 @@
-import { LinearGradient } from '@/platform/gradient';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
@@ -11,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { DeleteIcon, ReadMessageIcon, UnreadMessageIcon } from '@/components/icons';
+import { LinearGradient } from '@/platform/gradient';
 import { deleteNotification } from '@/state/notifications/thunks';
 import type { MessageNotification } from '@/state/notifications/types';
 import { useAppDispatch } from '@/state/store';

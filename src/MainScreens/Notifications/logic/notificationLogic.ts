@@ -1,6 +1,6 @@
+import { getMessageNotifications } from '@/state/notifications/thunks';
 import type { MessageNotification } from '@/state/notifications/types';
 import type { AppThunk } from '@/state/store';
-import { getMessageNotifications } from '@/state/notifications/thunks';
 import type { TranslationKey } from '@/translations/keys';
 import { webLink } from '@/utils/links';
 import { hasValue } from '@/utils/text';

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components/Loader';
 import { PageHeader, ScreenLayout } from '@/components/layout';
+import { Loader } from '@/components/Loader';
 import { readAllNotifications } from '@/state/notifications/thunks';
 import type { MessageNotification } from '@/state/notifications/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';

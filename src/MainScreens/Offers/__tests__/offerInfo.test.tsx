@@ -17,8 +17,8 @@ import {
   getOfferTypeInfoBtnsConfig,
   transformDate,
 } from '../logic/offerInfoLogic';
-import { OfferInfoScreen } from '../screens/OfferInfoScreen';
 import { useOffer } from '../logic/useOffer';
+import { OfferInfoScreen } from '../screens/OfferInfoScreen';
 
 jest.mock('@/routes/navigationRef', () => ({
   ...jest.requireActual('@/routes/navigationRef'),

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TagIcon } from '@/components/icons';
 import { pictureUri } from '@/components/merchants/values';
 import { CachedImage } from '@/platform/image';
 import {
@@ -13,7 +14,6 @@ import {
 import { useDirection } from '@/utils/direction';
 
 import { dateLine } from '../logic/offerInfoLogic';
-import { TagIcon } from '@/components/icons';
 
 export interface OfferHeaderProps {
   merchantName: string;

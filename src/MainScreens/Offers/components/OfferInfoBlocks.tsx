@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import type { InfoBlock } from '../logic/offerInfoLogic';
 import { OfferInfoBlock } from './OfferInfoBlock';
+import type { InfoBlock } from '../logic/offerInfoLogic';
 
 /** The offer's text blocks; a block without a value is left out. */
 export function OfferInfoBlocks({ data }: { data: readonly InfoBlock[] }) {

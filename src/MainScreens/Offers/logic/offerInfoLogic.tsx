@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 
 import type { Offer } from '@/api/merchantRecords';
 import type { OfferDetails } from '@/api/offerRecords';
+import { DocumentIcon, PhoneIcon } from '@/components/icons';
 import { navigate } from '@/routes/navigationRef';
 import { themeColorsFor } from '@/theme';
 import i18n from '@/translations/i18n';
@@ -13,8 +14,6 @@ import { getStringDate } from '@/utils/dates';
 import { isRTL } from '@/utils/direction';
 import { dialLink, openSafeLink, webLink } from '@/utils/links';
 import { hasValue } from '@/utils/text';
-
-import { DocumentIcon, PhoneIcon } from '@/components/icons';
 
 export interface InfoBtn {
   visible: boolean;

@@ -1,6 +1,6 @@
+import type { OfferDetails } from '@/api/offerRecords';
 import { offersApi } from '@/api/offersApi';
 import { useKeyedLoad } from '@/components/useKeyedLoad';
-import type { OfferDetails } from '@/api/offerRecords';
 import { logError } from '@/platform/log';
 import { hasValue } from '@/utils/text';
 

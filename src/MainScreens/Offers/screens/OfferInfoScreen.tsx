@@ -10,6 +10,7 @@ import { pictureUri } from '@/components/merchants/values';
 import { BALOO_SEMIBOLD, SCREEN_HEIGHT, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
+import type { OffersScreenProps } from './screenProps';
 import { ImageZoomModal } from '../components/ImageZoomModal';
 import { OfferHeader } from '../components/OfferHeader';
 import { OfferImageSwiper } from '../components/OfferImageSwiper';
@@ -25,7 +26,6 @@ import {
   transformDate,
 } from '../logic/offerInfoLogic';
 import { useOffer } from '../logic/useOffer';
-import type { OffersScreenProps } from './screenProps';
 
 /** One offer in full: picture, merchant and label, dates, buttons and its texts. */
 export function OfferInfoScreen({ route }: OffersScreenProps<'offer-info'>) {

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
-import type { ClusteredMerchantsMapProps } from '@/components/map/ClusteredMerchantsMap';
 import { HeartFilledIcon } from '@/components/icons';
+import type { ClusteredMerchantsMapProps } from '@/components/map/ClusteredMerchantsMap';
 import { config } from '@/config';
 import { navigate } from '@/routes/navigationRef';
 import type { PremiumPartnerStackParamList } from '@/routes/routes';
 import { setItem } from '@/services/storage';
-import { CONTENT_DISABLED } from '@/state/auth/types';
 import { initialState as authStart } from '@/state/auth/reducer';
+import { CONTENT_DISABLED } from '@/state/auth/types';
 import { merchantActions } from '@/state/merchant/actions';
 import { getMerchantDetails } from '@/state/merchant/thunks';
 import { makeStore } from '@/state/store';

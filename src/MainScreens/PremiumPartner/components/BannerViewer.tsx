@@ -1,5 +1,5 @@
-import { ZoomImageViewer } from '@/components/offers';
 import { pictureUri } from '@/components/merchants';
+import { ZoomImageViewer } from '@/components/offers';
 
 export interface BannerViewerProps {
   pictures: readonly string[];

@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { getContracts } from '@/api/sharedApi';
+import { DocumentIcon } from '@/components/icons';
 import { PillButton } from '@/components/PillButton';
+import { useKeyedLoad } from '@/components/useKeyedLoad';
 import type { PremiumPartnerStackParamList } from '@/routes/routes';
 import { hasValue } from '@/utils/text';
-
-import { DocumentIcon } from '@/components/icons';
-import { useKeyedLoad } from '@/components/useKeyedLoad';
 
 export interface ContractButtonProps {
   merchantId: number | string | undefined;

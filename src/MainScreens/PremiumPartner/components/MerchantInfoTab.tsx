@@ -1,18 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { PhoneIcon } from '@/components/icons';
+import { shownText } from '@/components/merchants/values';
 import { PillButton } from '@/components/PillButton';
 import type { MerchantDetails } from '@/state/merchant/types';
 import { useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 import { dialLink, mailLink, openSafeLink, webLink } from '@/utils/links';
-import { shownText } from '@/components/merchants/values';
 
 import { ContractButton } from './ContractButton';
 import { InfoBlock } from './InfoBlock';
-import { PhoneIcon } from '@/components/icons';
-import { addressText, pageId, workingHours } from '../logic/merchantPageValues';
 import { MerchantTermsBlock } from './MerchantTermsBlock';
+import { addressText, pageId, workingHours } from '../logic/merchantPageValues';
 
 export interface MerchantInfoTabProps {
   merchantDetails: MerchantDetails | null;

@@ -2,12 +2,13 @@ import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { getAllOffersByMeerchantId } from '@/api/sharedApi';
 import type { MerchantPageOffer } from '@/api/merchantRecords';
+import { getAllOffersByMeerchantId } from '@/api/sharedApi';
 import { Loader } from '@/components/Loader';
 import { LoadFailure } from '@/components/LoadFailure';
 import { navigateTopProductPage } from '@/components/merchants';
 import { sameId, shownText } from '@/components/merchants/values';
+import { useKeyedLoad } from '@/components/useKeyedLoad';
 import { logError } from '@/platform/log';
 import { saveOffer } from '@/state/merchant/thunks';
 import type { MerchantDetails } from '@/state/merchant/types';
@@ -15,9 +16,8 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_SEMIBOLD, TypographyText, useTheme } from '@/theme';
 import { getTranslationForOfferType } from '@/utils/location';
 
-import { offersMerchantId } from '../logic/merchantPageValues';
 import { OfferTicketCard } from './OfferTicketCard';
-import { useKeyedLoad } from '@/components/useKeyedLoad';
+import { offersMerchantId } from '../logic/merchantPageValues';
 
 export interface MerchantOffersTabProps {
   merchant: MerchantDetails | null;

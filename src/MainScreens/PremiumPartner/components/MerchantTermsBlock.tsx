@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
-import { HtmlText } from '@/components/HtmlText';
-import { getTemsAndConditions } from '@/api/sharedApi';
 import type { TermsAndConditions } from '@/api/merchantRecords';
+import { getTemsAndConditions } from '@/api/sharedApi';
+import { HtmlText } from '@/components/HtmlText';
+import { useKeyedLoad } from '@/components/useKeyedLoad';
 import { logError } from '@/platform/log';
 import { hasValue } from '@/utils/text';
 
 import { InfoBlock } from './InfoBlock';
-import { useKeyedLoad } from '@/components/useKeyedLoad';
 
 export interface MerchantTermsBlockProps {
   title: string;

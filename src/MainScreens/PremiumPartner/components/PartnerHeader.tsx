@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 
+import { BellOffIcon, BellOnIcon, ShareIcon, TagIcon } from '@/components/icons';
 import { pictureUri, ribbonText } from '@/components/merchants';
 import { isSet } from '@/components/merchants/values';
-import { BellOffIcon, BellOnIcon, ShareIcon, TagIcon } from '@/components/icons';
 import { PillButton } from '@/components/PillButton';
 import { CachedImage } from '@/platform/image';
 import type { MerchantDetails } from '@/state/merchant/types';
@@ -12,8 +12,8 @@ import { useDirection } from '@/utils/direction';
 import { openSafeLink, webLink } from '@/utils/links';
 
 import { BannerSwiper } from './BannerSwiper';
-import { logoOf, merchantDisplayName, onlineStoreName } from '../logic/merchantPageValues';
 import { premiumPartnerStyles as styles } from './premiumPartnerStyles';
+import { logoOf, merchantDisplayName, onlineStoreName } from '../logic/merchantPageValues';
 
 export interface PartnerHeaderProps {
   details: MerchantDetails | null;

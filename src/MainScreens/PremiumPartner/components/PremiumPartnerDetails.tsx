@@ -16,9 +16,9 @@ import { BannerViewer } from './BannerViewer';
 import { MerchantInfoTab } from './MerchantInfoTab';
 import { MerchantLocationTab } from './MerchantLocationTab';
 import { MerchantOffersTab } from './MerchantOffersTab';
-import { bannerPictures, heldDetails, pageTitle, subscribeId } from '../logic/merchantPageValues';
 import { PartnerHeader } from './PartnerHeader';
 import { premiumPartnerStyles as styles } from './premiumPartnerStyles';
+import { bannerPictures, heldDetails, pageTitle, subscribeId } from '../logic/merchantPageValues';
 
 export type MerchantTab = 'INFO' | 'LOCATION' | 'OFFERS';
 

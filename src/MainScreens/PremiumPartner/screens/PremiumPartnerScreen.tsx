@@ -6,8 +6,8 @@ import { merchantActions } from '@/state/merchant/actions';
 import { useAppDispatch } from '@/state/store';
 import { useTheme } from '@/theme';
 
-import { PremiumPartnerDetails } from '../components/PremiumPartnerDetails';
 import type { PremiumPartnerScreenProps } from './screenProps';
+import { PremiumPartnerDetails } from '../components/PremiumPartnerDetails';
 
 /** The merchant page (route "premiumPartner-main"); leaving it forgets the merchant held. */
 export function PremiumPartnerScreen({ route }: PremiumPartnerScreenProps<'premiumPartner-main'>) {

@@ -1,5 +1,5 @@
-import { Image, Pressable, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, Pressable, View } from 'react-native';
 
 import { AvatarPicture, EditPhotoIcon } from '@/components/icons';
 import { useTheme } from '@/theme/ThemeProvider';

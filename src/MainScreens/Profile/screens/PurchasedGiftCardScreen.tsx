@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { getGiftCardById } from '@/api/giftcardsApi';
 import type { GiftCardPurchase } from '@/api/giftcardRecords';
+import { getGiftCardById } from '@/api/giftcardsApi';
 import { PageHeader } from '@/components/layout';
 import { Loader } from '@/components/Loader';
 import { copyText } from '@/platform/clipboard';

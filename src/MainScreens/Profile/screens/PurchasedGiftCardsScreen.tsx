@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { GiftCardPurchase } from '@/api/giftcardRecords';
+import { VoucherListCard } from '@/components/vouchers/VoucherListCard';
 import type { ProfileScreenProps } from '@/routes/routes';
 import { getPurchasedGiftCards } from '@/state/giftcards/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 
-import { VoucherListCard } from '@/components/vouchers/VoucherListCard';
 import { PurchasedList } from '../components/PurchasedList';
 import { pictureAddress } from '../logic/purchasedItems';
 

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { VoucherPurchase } from '@/api/voucherRecords';
+import { VoucherListCard } from '@/components/vouchers/VoucherListCard';
 import type { ProfileScreenProps } from '@/routes/routes';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { getPurchasedVouchers } from '@/state/voucher/thunks';
 
-import { VoucherListCard } from '@/components/vouchers/VoucherListCard';
 import { PurchasedList } from '../components/PurchasedList';
 import { base64Picture } from '../logic/purchasedItems';
 

@@ -1,5 +1,5 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -11,8 +11,8 @@ import type { User } from '@/state/auth/types';
 import { makeStore } from '@/state/store';
 import type { Fault } from '@fake-backend/core';
 import { setupFakeBackend } from '@test/fakeBackend';
-import { settle } from '@test/settle';
 import { renderWithProviders } from '@test/render';
+import { settle } from '@test/settle';
 
 import { BookHotelScreen } from '../screens/BookHotelScreen';
 

@@ -8,8 +8,8 @@ import { authActions } from '@/state/auth/actions';
 import { merchantActions } from '@/state/merchant/actions';
 import { makeStore } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
-import { settle } from '@test/settle';
 import { renderWithProviders } from '@test/render';
+import { settle } from '@test/settle';
 
 import { removeDuplicatesWithSameId } from '../logic/onlineStores';
 import { B1G1OffersScreen } from '../screens/B1G1OffersScreen';

@@ -11,11 +11,11 @@ import { authActions } from '@/state/auth/actions';
 import type { User } from '@/state/auth/types';
 import { makeStore } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
-import { settle } from '@test/settle';
 import { renderWithProviders } from '@test/render';
+import { settle } from '@test/settle';
 
-import { PromoCodeRevealScreen } from '../screens/PromoCodeRevealScreen';
 import { slideStep } from '../logic/swipe';
+import { PromoCodeRevealScreen } from '../screens/PromoCodeRevealScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));

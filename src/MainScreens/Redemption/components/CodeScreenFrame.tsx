@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ReportIcon } from '@/components/icons';
 import { PageHeader } from '@/components/layout';
 import { IconLabelButton } from '@/components/offers';
 import { navigate } from '@/routes/navigationRef';
@@ -10,7 +11,6 @@ import { colors, TypographyText, useTheme } from '@/theme';
 import { hasValue } from '@/utils/text';
 
 import { offerCodeStyles } from './offerCodeStyles';
-import { ReportIcon } from '@/components/icons';
 
 export interface CodeScreenFrameProps {
   title: string;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { pictureUri } from '@/components/merchants';
 import { PartnerMarkIcon } from '@/components/icons';
+import { pictureUri } from '@/components/merchants';
 import { CachedImage } from '@/platform/image';
 
 import { offerCodeStyles } from './offerCodeStyles';

@@ -1,7 +1,7 @@
 import { CodeCells } from '@/components/CodeCells';
 
-import { normaliseCode, PIN_LENGTH } from '../logic/codeEntry';
 import { CODE_CELL_SIZE, offerCodeStyles } from './offerCodeStyles';
+import { normaliseCode, PIN_LENGTH } from '../logic/codeEntry';
 
 export interface PinCellsProps {
   value: string;

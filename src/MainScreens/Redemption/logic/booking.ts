@@ -1,7 +1,6 @@
-import type { YupLibrary } from '@/utils/forms/formLibrary';
-
 import type { HotelEnquiry } from '@/api/merchantRecords';
 import type { User } from '@/state/auth/types';
+import type { YupLibrary } from '@/utils/forms/formLibrary';
 import { hasValue } from '@/utils/text';
 
 /** The booking form's values; the dates are empty until picked. */

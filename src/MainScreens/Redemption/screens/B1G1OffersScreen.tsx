@@ -4,8 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 're
 
 import type { Offer } from '@/api/merchantRecords';
 import { EmptyListText } from '@/components/EmptyListText';
-import { LoadFailure } from '@/components/LoadFailure';
 import { PageHeader, ScreenLayout } from '@/components/layout';
+import { LoadFailure } from '@/components/LoadFailure';
 import { getDescription, handleOfferCardPress } from '@/components/merchants';
 import { OfferCard, useSavedOffers } from '@/components/offers';
 import { logError } from '@/platform/log';

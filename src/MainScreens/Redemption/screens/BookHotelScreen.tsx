@@ -7,7 +7,9 @@ import { showMessage } from 'react-native-flash-message';
 import { CommonButton } from '@/components/CommonButton';
 import { CommonInput } from '@/components/CommonInput';
 import { ConfirmationModal } from '@/components/ConfirmationModal';
+import { PenIcon } from '@/components/icons';
 import { ScreenHeader, ScreenLayout } from '@/components/layout';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import { DatePickerModal } from '@/platform/datePicker';
 import type { MainScreenProps } from '@/routes/routes';
 import { bookNow } from '@/state/merchant/thunks';
@@ -15,8 +17,8 @@ import { userSelector } from '@/state/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { BALOO_MEDIUM, colors, SCREEN_HEIGHT, TypographyText } from '@/theme';
 import { asTranslationKey } from '@/translations/i18n';
-import { hasValue } from '@/utils/text';
 import { schemaResolver } from '@/utils/forms/schemaResolver';
+import { hasValue } from '@/utils/text';
 
 import {
   bookingDefaults,
@@ -26,8 +28,6 @@ import {
   type BookingParams,
   type BookingValues,
 } from '../logic/booking';
-import { PenIcon } from '@/components/icons';
-import { useOneAtATime } from '@/components/useOneAtATime';
 
 type DateField = 'departure_date' | 'return_date';
 

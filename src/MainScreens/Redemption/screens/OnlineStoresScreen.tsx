@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { Offer } from '@/api/merchantRecords';
 import { merchantApi } from '@/api/merchantApi';
+import type { Offer } from '@/api/merchantRecords';
 import { listOf } from '@/api/protocol';
 import { HomeHeader, ScreenLayout } from '@/components/layout';
 import { LoadFailure } from '@/components/LoadFailure';
@@ -11,9 +11,9 @@ import { MerchantListItem } from '@/components/merchants';
 import { usePagedList } from '@/components/usePagedList';
 import { logError } from '@/platform/log';
 import type { MainScreenProps } from '@/routes/routes';
+import { isContentDisabled } from '@/state/merchant/loadHelpers';
 import { getMerchantList, getOffers } from '@/state/merchant/thunks';
 import { getMessageNotifications } from '@/state/notifications/thunks';
-import { isContentDisabled } from '@/state/merchant/loadHelpers';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors, SCREEN_HEIGHT } from '@/theme';
 

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CopyIcon, DeliveryIcon, DownloadIcon, KnobIcon, ShareIcon } from '@/components/icons';
 import { useOpenMerchantPage } from '@/components/merchants';
 import { IconLabelButton } from '@/components/offers';
-import { CopyIcon, DeliveryIcon, DownloadIcon, KnobIcon, ShareIcon } from '@/components/icons';
 import { captureViewAsBase64, shareViewAsPicture } from '@/platform/capture';
 import { copyText } from '@/platform/clipboard';
 import { logError } from '@/platform/log';
@@ -17,8 +17,8 @@ import { useDirection } from '@/utils/direction';
 import { hasValue } from '@/utils/text';
 
 import { CodeScreenFrame, ReportIssueButton, ValidTill } from '../components/CodeScreenFrame';
-import { SwipeSlider } from '../components/SwipeSlider';
 import { offerCodeStyles } from '../components/offerCodeStyles';
+import { SwipeSlider } from '../components/SwipeSlider';
 import { CAPTURE_DELAY_MS, CARD_CAPTURE, printPage, shortName } from '../logic/promoCode';
 
 type Id = number | string;

@@ -4,8 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
 import { CommonButton } from '@/components/CommonButton';
+import { TagIcon } from '@/components/icons';
 import { IconLabelButton } from '@/components/offers';
 import { SelectField } from '@/components/select/SelectField';
+import { useOneAtATime } from '@/components/useOneAtATime';
 import type { MainScreenProps } from '@/routes/routes';
 import { redeem } from '@/state/merchant/thunks';
 import { useAppDispatch } from '@/state/store';
@@ -13,6 +15,10 @@ import { BALOO_BOLD, BALOO_MEDIUM, colors, TypographyText } from '@/theme';
 import { useDirection } from '@/utils/direction';
 import { hasValue } from '@/utils/text';
 
+import { CodeScreenFrame, ReportIssueButton, ValidTill } from '../components/CodeScreenFrame';
+import { MerchantLogo } from '../components/MerchantLogo';
+import { offerCodeStyles } from '../components/offerCodeStyles';
+import { PinCells } from '../components/PinCells';
 import {
   branchOptions,
   canRedeem,
@@ -20,12 +26,6 @@ import {
   type CodeEntryParams,
   type BranchOption,
 } from '../logic/codeEntry';
-import { CodeScreenFrame, ReportIssueButton, ValidTill } from '../components/CodeScreenFrame';
-import { TagIcon } from '@/components/icons';
-import { MerchantLogo } from '../components/MerchantLogo';
-import { PinCells } from '../components/PinCells';
-import { offerCodeStyles } from '../components/offerCodeStyles';
-import { useOneAtATime } from '@/components/useOneAtATime';
 
 type Id = BranchOption['value'];
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showAlert } from '@/platform/alert';
 
-import { renderWithProviders } from '@test/render';
+import { OtaUpdatePrompt } from '@/app/services/OtaUpdatePrompt';
 import { config } from '@/config';
+import { showAlert } from '@/platform/alert';
 import * as updates from '@/platform/updates';
 import i18n from '@/translations/i18n';
-import { OtaUpdatePrompt } from '@/app/services/OtaUpdatePrompt';
+import { renderWithProviders } from '@test/render';
 
 jest.mock('@/platform/updates', () => ({
   checkForUpdate: jest.fn(),

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
-import { config } from '@/config';
 import { UpdateAppModal, type UpdateModalKind } from '@/app/services/UpdateAppModal';
+import { config } from '@/config';
+import { renderWithProviders } from '@test/render';
 
 // Linking.openURL is a shared mock of the preset: start each test from no calls.
 beforeEach(() => (Linking.openURL as jest.Mock).mockClear?.());

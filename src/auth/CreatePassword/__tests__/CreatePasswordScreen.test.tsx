@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { showAlert } from '@/platform/alert';
 
-import { setupFakeBackend } from '@test/fakeBackend';
-import { renderWithProviders } from '@test/render';
 import { authApi } from '@/api/authApi';
+import { CreatePasswordScreen } from '@/auth/CreatePassword/CreatePasswordScreen';
+import { showAlert } from '@/platform/alert';
 import type { AuthScreenProps, AuthStackParamList } from '@/routes/routes';
 import { authActions } from '@/state/auth/actions';
 import { makeStore } from '@/state/store';
-import { CreatePasswordScreen } from '@/auth/CreatePassword/CreatePasswordScreen';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { renderWithProviders } from '@test/render';
 
 const fake = setupFakeBackend();
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { setupFakeBackend } from '@test/fakeBackend';
-import { renderWithProviders } from '@test/render';
+import { ForgotPasswordScreen } from '@/auth/ForgotPassword/ForgotPasswordScreen';
 import type { AuthScreenProps } from '@/routes/routes';
 import { setDisplayLanguage } from '@/translations/i18n';
-import { ForgotPasswordScreen } from '@/auth/ForgotPassword/ForgotPasswordScreen';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { renderWithProviders } from '@test/render';
 
 const fake = setupFakeBackend();
 

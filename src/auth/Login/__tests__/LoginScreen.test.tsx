@@ -5,14 +5,14 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 
-import { setupFakeBackend } from '@test/fakeBackend';
-import { settle } from '@test/settle';
-import { renderWithProviders } from '@test/render';
+import { LoginScreen } from '@/auth/Login/LoginScreen';
+import { AUTHENTICATION_FAILED } from '@/auth/Login/loginWithBiometrics';
 import type { AuthStackParamList } from '@/routes/routes';
 import * as storage from '@/services/storage';
 import { makeStore } from '@/state/store';
-import { AUTHENTICATION_FAILED } from '@/auth/Login/loginWithBiometrics';
-import { LoginScreen } from '@/auth/Login/LoginScreen';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { renderWithProviders } from '@test/render';
+import { settle } from '@test/settle';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

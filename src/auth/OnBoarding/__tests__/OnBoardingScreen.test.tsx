@@ -2,12 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Pressable, Text } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
+import { getConfig } from '@/auth/OnBoarding/config';
+import { OnBoardingScreen } from '@/auth/OnBoarding/OnBoardingScreen';
 import type { AuthScreenProps, AuthStackParamList } from '@/routes/routes';
 import * as storage from '@/services/storage';
 import { setDisplayLanguage } from '@/translations/i18n';
-import { getConfig } from '@/auth/OnBoarding/config';
-import { OnBoardingScreen } from '@/auth/OnBoarding/OnBoardingScreen';
+import { renderWithProviders } from '@test/render';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
-import { showAlert } from '@/platform/alert';
 
-import { setupFakeBackend } from '@test/fakeBackend';
-import { renderWithProviders } from '@test/render';
-import { settle } from '@test/settle';
-import type { Fault } from '@fake-backend/backend';
 import { authApi } from '@/api/authApi';
+import { filterOrganizations } from '@/auth/Register/OrganizationDropdown';
+import { RegisterScreen } from '@/auth/Register/RegisterScreen';
+import { showAlert } from '@/platform/alert';
 import type { AuthScreenProps } from '@/routes/routes';
 import type { PublicOrganization } from '@/state/auth/types';
 import { setDisplayLanguage } from '@/translations/i18n';
-import { filterOrganizations } from '@/auth/Register/OrganizationDropdown';
-import { RegisterScreen } from '@/auth/Register/RegisterScreen';
+import type { Fault } from '@fake-backend/backend';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { renderWithProviders } from '@test/render';
+import { settle } from '@test/settle';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { VerificationScreen } from '@/auth/Verification/VerificationScreen';
+import type { AuthScreenProps } from '@/routes/routes';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
 import { settle } from '@test/settle';
-import type { AuthScreenProps } from '@/routes/routes';
-import { VerificationScreen } from '@/auth/Verification/VerificationScreen';
 
 const fake = setupFakeBackend();
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
 import { ScreenLayout } from '@/components/layout/ScreenLayout';
+import { renderWithProviders } from '@test/render';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
 import { BackButton } from '@/components/layout/BackButton';
+import { renderWithProviders } from '@test/render';
 
 const Drawer = createDrawerNavigator();
 const Stack = createStackNavigator();

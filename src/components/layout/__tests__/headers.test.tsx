@@ -3,15 +3,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
-import { notificationsActions } from '@/state/notifications/actions';
-import { initialState as notificationsStart } from '@/state/notifications/reducer';
-import type { MessageNotification } from '@/state/notifications/types';
-import { setDisplayLanguage } from '@/translations/i18n';
 import { BackButton } from '@/components/layout/BackButton';
 import { NotificationBell } from '@/components/layout/NotificationBell';
 import { PageHeader } from '@/components/layout/PageHeader';
 import { ScreenHeader } from '@/components/layout/ScreenHeader';
+import { notificationsActions } from '@/state/notifications/actions';
+import { initialState as notificationsStart } from '@/state/notifications/reducer';
+import type { MessageNotification } from '@/state/notifications/types';
+import { setDisplayLanguage } from '@/translations/i18n';
+import { renderWithProviders } from '@test/render';
 
 const Stack = createStackNavigator();
 

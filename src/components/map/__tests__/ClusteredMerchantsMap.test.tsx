@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@test/render';
 import {
   ClusteredMerchantsMap as PhoneMap,
   type ClusteredMerchantsMapProps,
@@ -10,6 +9,7 @@ import {
   type MapViewHandle,
 } from '@/components/map/ClusteredMerchantsMap';
 import { ClusteredMerchantsMap as BrowserMap } from '@/components/map/ClusteredMerchantsMap.web';
+import { renderWithProviders } from '@test/render';
 
 // A map view with a handle, so the phone build's calls through it can be read.
 jest.mock('react-native-maps', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { MerchantCard, merchantSections, pictureUri } from '@/components/merchants';
 import type { Merchant } from '@/api/merchantRecords';
+import { MerchantCard, merchantSections, pictureUri } from '@/components/merchants';
 import { navigate } from '@/routes/navigationRef';
 import { setItem } from '@/services/storage';
 import { initialState as authStart } from '@/state/auth/reducer';

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 import { showMessage } from 'react-native-flash-message';
+import { Provider } from 'react-redux';
 
 import {
   getCategoryNameByIdAndLang,

@@ -1,3 +1,4 @@
+import type { Offer } from '@/api/merchantRecords';
 import {
   getDescription,
   getInfoText,
@@ -8,7 +9,6 @@ import {
   offerValueText,
   type OfferMerchant,
 } from '@/components/merchants';
-import type { Offer } from '@/api/merchantRecords';
 import { navigate } from '@/routes/navigationRef';
 import { setItem } from '@/services/storage';
 import { setDisplayLanguage, type Language } from '@/translations/i18n';

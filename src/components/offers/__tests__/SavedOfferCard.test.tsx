@@ -10,8 +10,8 @@ import { initialState as merchantStart } from '@/state/merchant/reducer';
 import type { MerchantDetails, Offer } from '@/state/merchant/types';
 import { makeStore } from '@/state/store';
 import { changeLanguage } from '@/translations/i18n';
-import { renderWithProviders } from '@test/render';
 import { setupFakeBackend } from '@test/fakeBackend';
+import { renderWithProviders } from '@test/render';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/capture', () => ({ shareViewAsPicture: jest.fn(async () => undefined) }));

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
 import { CheckOption } from '@/components/select/CheckOption';
+import { renderWithProviders } from '@test/render';
 
 describe('CheckOption', () => {
   test.each<[number, string]>([

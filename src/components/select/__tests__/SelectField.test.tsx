@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@test/render';
 import { SelectField, type FieldOption } from '@/components/select/SelectField';
+import { renderWithProviders } from '@test/render';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const MockSheet = require('@gorhom/bottom-sheet').default;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderWithProviders } from '@test/render';
-import { setDisplayLanguage } from '@/translations/i18n';
 import { BottomSheetSelect } from '@/components/select/BottomSheetSelect';
 import { SelectSheet } from '@/components/select/SelectSheet';
 import type { SelectChoice, SelectOption } from '@/components/select/types';
+import { setDisplayLanguage } from '@/translations/i18n';
+import { renderWithProviders } from '@test/render';
 
 // The test mock of the sheet library: a class whose methods the selects call through their ref.
 const MockSheet: ComponentType & {

@@ -3,11 +3,11 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import * as push from '@/platform/push';
-import { getItem, setItem } from '@/services/storage';
 import {
   askForNotificationPermission,
   useNotificationPermission,
 } from '@/services/push/useNotificationPermission';
+import { getItem, setItem } from '@/services/storage';
 
 jest.mock('@/platform/push', () => ({
   requestPermission: jest.fn(),

@@ -1,13 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
-import { showAlert } from '@/platform/alert';
 import { showMessage } from 'react-native-flash-message';
 
-import { setupFakeBackend } from '@test/fakeBackend';
-import { resetSession } from '@test/session';
-import type { Fault } from '@fake-backend/backend';
-import i18n, { type TranslationKey } from '@/translations/i18n';
-import { merchantActions } from '@/state/merchant/actions';
-import { store } from '@/state/store';
+import { showAlert } from '@/platform/alert';
 import { authActions } from '@/state/auth/actions';
 import {
   changePassword,
@@ -23,6 +17,12 @@ import {
   verify,
   type RegisterBody,
 } from '@/state/auth/thunks';
+import { merchantActions } from '@/state/merchant/actions';
+import { store } from '@/state/store';
+import i18n, { type TranslationKey } from '@/translations/i18n';
+import type { Fault } from '@fake-backend/backend';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { resetSession } from '@test/session';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

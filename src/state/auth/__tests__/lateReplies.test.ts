@@ -1,9 +1,9 @@
+import { authActions } from '@/state/auth/actions';
+import { forcedSignOut } from '@/state/auth/session';
+import { getUserData, logout } from '@/state/auth/thunks';
+import { store } from '@/state/store';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { resetSession } from '@test/session';
-import { forcedSignOut } from '@/state/auth/session';
-import { store } from '@/state/store';
-import { authActions } from '@/state/auth/actions';
-import { getUserData, logout } from '@/state/auth/thunks';
 
 const fake = setupFakeBackend();
 const auth = () => store.getState().authReducer;

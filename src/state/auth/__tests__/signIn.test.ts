@@ -2,15 +2,14 @@ import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-
-import { setupFakeBackend } from '@test/fakeBackend';
-import { settle } from '@test/settle';
-import { resetSession } from '@test/session';
-import type { Fault } from '@fake-backend/backend';
 import * as storage from '@/services/storage';
-import { store } from '@/state/store';
 import { authActions } from '@/state/auth/actions';
 import { authThunks, autologin, login, logout, register } from '@/state/auth/thunks';
+import { store } from '@/state/store';
+import type { Fault } from '@fake-backend/backend';
+import { setupFakeBackend } from '@test/fakeBackend';
+import { resetSession } from '@test/session';
+import { settle } from '@test/settle';
 
 const SIGN_IN = '/zu/api/user/get_token/kestrova';
 const LINK = '/zu/api/user/detail/email';

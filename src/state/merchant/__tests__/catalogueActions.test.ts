@@ -8,7 +8,6 @@ import { bindSessionToStore } from '@/state/auth/session';
 import { login } from '@/state/auth/thunks';
 import { CONTENT_DISABLED } from '@/state/auth/types';
 import { getFavouriteMerchantsList } from '@/state/favouriteMerchants/thunks';
-import { notificationsActions } from '@/state/notifications/actions';
 import {
   getAdvert,
   getCategories,
@@ -20,6 +19,7 @@ import {
   getProducts,
   getTravelSubCategories,
 } from '@/state/merchant/thunks';
+import { notificationsActions } from '@/state/notifications/actions';
 import { makeStore, type AppStore, type AppThunk, type RootState } from '@/state/store';
 import { heldReply, setupFakeBackend } from '@test/fakeBackend';
 

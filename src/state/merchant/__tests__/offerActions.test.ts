@@ -4,11 +4,10 @@ import { showMessage } from 'react-native-flash-message';
 import type { HotelEnquiry } from '@/api/merchantRecords';
 import { navigate, push } from '@/routes/navigationRef';
 import { getItem } from '@/services/storage';
+import { authActions } from '@/state/auth/actions';
 import { bindSessionToStore } from '@/state/auth/session';
 import { login } from '@/state/auth/thunks';
-import { authActions } from '@/state/auth/actions';
 import { getFavouriteMerchantsList } from '@/state/favouriteMerchants/thunks';
-import { notificationsActions } from '@/state/notifications/actions';
 import {
   bookNow,
   deleteAccount,
@@ -20,6 +19,7 @@ import {
   toggleFavourites,
   track,
 } from '@/state/merchant/thunks';
+import { notificationsActions } from '@/state/notifications/actions';
 import { makeStore, type AppStore } from '@/state/store';
 import i18n, { type TranslationKey } from '@/translations/i18n';
 import type { Fault } from '@fake-backend/backend';

@@ -3,10 +3,9 @@ import * as ExpoLocation from 'expo-location';
 import { Text } from 'react-native';
 
 import { setItem } from '@/services/storage';
+import { DEFAULT_POINT, pointToAsk, useNearbyMerchants } from '@/state/merchant/useNearbyMerchants';
 import { setupFakeBackend } from '@test/fakeBackend';
 import { renderWithProviders } from '@test/render';
-
-import { DEFAULT_POINT, pointToAsk, useNearbyMerchants } from '@/state/merchant/useNearbyMerchants';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 

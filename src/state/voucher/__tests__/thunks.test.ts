@@ -1,8 +1,8 @@
 import { setItem } from '@/services/storage';
 import { bindSessionToStore } from '@/state/auth/session';
 import { makeStore, type AppStore } from '@/state/store';
-import { initialState } from '@/state/voucher/reducer';
 import { voucherActions } from '@/state/voucher/actions';
+import { initialState } from '@/state/voucher/reducer';
 import { getPurchasedVouchers, getVoucher, getVouchers, saveVoucher } from '@/state/voucher/thunks';
 import { setupFakeBackend } from '@test/fakeBackend';
 
