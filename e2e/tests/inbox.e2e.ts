@@ -148,18 +148,19 @@ for (const language of ['en', 'ar'] as const) {
       await expect(visible(page, 'notification-details')).toBeVisible();
       await expect(page.getByTestId('notification-read-more')).toHaveCount(0);
       await visible(page, 'notification-details-close').click();
-      // The link inside the text opens the web page it names.
+      // The link inside the text opens the web page it names, in a tab of its own.
       await visible(page, 'notification-row-505').click();
-      const opened = page.waitForRequest((request) =>
-        request.url().startsWith('https://harbour.example.com/'),
-      );
-      await page.route('https://harbour.example.com/**', (route) =>
-        route.fulfill({ body: 'visits' }),
-      );
+      await page
+        .context()
+        .route('https://harbour.example.com/**', (route) => route.fulfill({ body: 'visits' }));
+      const tab = page.context().waitForEvent('page');
       await visible(page, 'notification-details')
         .getByText(arabic ? 'نادي الميناء الرياضي' : 'Harbour Fitness')
         .click();
-      expect((await opened).url()).toBe('https://harbour.example.com/visits');
+      const opened = await tab;
+      await opened.waitForLoadState();
+      expect(opened.url()).toBe('https://harbour.example.com/visits');
+      await expect(visible(page, 'notification-details')).toBeVisible();
     });
 
     test('failures: a failed deletion keeps the row, a failed reload keeps the list', async ({
