@@ -271,6 +271,16 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           microphonePermission: false,
         },
       ],
+      // A bill photographed with the camera is also kept in the phone's library: the app only adds
+      // photos there and reads nothing of it (choosing a photo goes through the image picker).
+      [
+        'expo-media-library',
+        {
+          savePhotosPermission: 'A bill you photograph is also kept in your photos.',
+          isAccessMediaLocationEnabled: false,
+          granularPermissions: ['photo'],
+        },
+      ],
       // The QR reader only reads codes: no microphone on either system.
       [
         'expo-camera',

@@ -142,6 +142,13 @@ jest.mock('react-native-passkit-wallet', () => ({
   default: { canAddPasses: jest.fn(async () => true), addPass: jest.fn(async () => undefined) },
 }));
 
+// Photo library: adding is allowed; tests read what was added.
+jest.mock('expo-media-library', () => ({
+  __esModule: true,
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  Asset: { create: jest.fn(async (uri: string) => ({ id: uri })) },
+}));
+
 // Photo picker: every pick is cancelled unless a test hands back a photo; permissions granted.
 jest.mock('expo-image-picker', () => {
   const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };

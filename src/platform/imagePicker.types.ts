@@ -5,6 +5,8 @@ export interface PickPhotoOptions {
   source: PhotoSource;
   /** Compression from 0 to 1; the picker's own default when none. */
   quality?: number;
+  /** A photo taken with the camera is also kept in the phone's photo library. */
+  saveToLibrary?: boolean;
 }
 
 /** One picked photo: its base64 text (no data-address prefix) and where the picker left the file. */

@@ -9,6 +9,7 @@ export type { PhotoSource, PickedPhoto, PickPhotoOptions } from './imagePicker.t
  * In the browser both sources open the file chooser (the camera one with a capture hint, which a
  * phone's browser answers with its camera). The file is read as it is: browsers do not compress, so
  * the quality is not passed on. A file that is not an image, a cancel or a read failure give nothing.
+ * A browser cannot add to the phone's photo library, so a photo is never saved there.
  */
 export const pickPhoto: PickPhoto = async ({ source }: PickPhotoOptions) => {
   const options: ImagePicker.ImagePickerOptions = {

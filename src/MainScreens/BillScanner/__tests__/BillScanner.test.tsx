@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
+import { Asset } from 'expo-media-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -204,6 +205,8 @@ test('a cancelled pick keeps the sheet open; Remove empties the photo again', as
   fireEvent.press(screen.getByTestId('bill-photo-camera'));
   await screen.findByTestId('bill-photo-thumbnail');
   expect(screen.queryByTestId('camera-type-select')).toBeNull();
+  // The photographed bill is also kept in the phone's library.
+  await waitFor(() => expect(Asset.create).toHaveBeenCalledWith('file:///bill.png'));
   fireEvent.press(screen.getByTestId('bill-photo-remove'));
   await screen.findByTestId('bill-photo-error');
   expect(screen.queryByTestId('bill-photo-thumbnail')).toBeNull();

@@ -38,7 +38,8 @@ export function FormCameraPicker() {
   const nudge = isRTL ? { marginRight: -5 } : { marginLeft: -5 };
 
   const choose = async (source: PhotoSource) => {
-    const picked = await pickPhoto({ source });
+    // A bill photographed is also kept in the phone's library.
+    const picked = await pickPhoto({ source, saveToLibrary: true });
     // A cancel leaves the photo and the open sheet as they were.
     if (!picked) return;
     setPhoto(picked.base64);
