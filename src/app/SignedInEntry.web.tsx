@@ -1,5 +1,7 @@
 import { lazy, Suspense } from 'react';
 
+import { formLibraryFrom } from '@/utils/forms/loadFormLibrary';
+
 // The signed-in half and the start-up work only it needs come in one chunk, so the sign-in road's
 // first bundle holds only what that road uses. One dynamic import only: modules shared by two
 // chunks would be pulled forward into the first bundle.
@@ -7,6 +9,17 @@ let chunk: Promise<typeof import('./signedInChunk')> | undefined;
 const loadChunk = () => (chunk ??= import('./signedInChunk'));
 
 const SignedInChunk = lazy(loadChunk);
+
+// The form rules travel in the signed-in chunk; a failed fetch is asked again at the next check.
+formLibraryFrom(() =>
+  loadChunk().then(
+    (loaded) => loaded.formLibrary,
+    (error: unknown) => {
+      chunk = undefined;
+      throw error;
+    },
+  ),
+);
 
 /**
  * Fetches the signed-in chunk ahead of the sign-in: at once (a stored session will open it), or

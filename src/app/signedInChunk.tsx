@@ -5,5 +5,7 @@ import '@/state/notifications/pushNotificationSetup';
 import { resetImageCacheDate } from '@/services/imageCache';
 
 export { SignedInHalf as default } from './SignedInHalf';
+// The sign-in forms take their rules from here (see loadFormLibrary.web.ts).
+export * as formLibrary from '@/utils/forms/formLibrary';
 
 void resetImageCacheDate();

@@ -20,7 +20,6 @@ import { logError } from '@/platform/log';
 import { BALOO_BOLD, BALOO_MEDIUM, BALOO_REGULAR, BALOO_SEMIBOLD } from '@/theme/constants';
 import { fontStack } from '@/theme/fonts';
 import { useTheme } from '@/theme/ThemeProvider';
-import { htmlLink } from '@/utils/links';
 
 export interface HtmlTextProps extends Omit<Partial<RenderHTMLProps>, 'source'> {
   /** The HTML text, as the back end sends it. */
@@ -29,6 +28,15 @@ export interface HtmlTextProps extends Omit<Partial<RenderHTMLProps>, 'source'> 
   color?: string;
   /** Style of the box around the text. */
   style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The link check comes from the caller, so that this module (the browser's renderer chunk) shares
+ * no code of the app's with the signed-in chunk.
+ */
+export interface HtmlRendererProps extends HtmlTextProps {
+  /** The link to open for an address in the text, or null when it is not to be followed. */
+  checkLink: (href: unknown) => string | null;
 }
 
 const RTL_TAGS = ['span', 'p', 'div', 'li', 'ol', 'ul'] as const;
@@ -57,25 +65,8 @@ export function getHtmlStyleSheet(
   return sheet;
 }
 
-// Only plain web, e-mail and phone links leave the app, checked as the records' links are;
-// anything else in back-end HTML (javascript:, intent:, file:, app schemes, relative paths, a
-// mail link with copies or a body, a phone link with service codes) is not followed.
-export function isOpenableLink(href: string | undefined | null): href is string {
-  return htmlLink(href) !== null;
-}
-
 const NOT_OPENED =
   'A link in a text was not opened: only plain web, e-mail and phone links are followed';
-
-function openLink(href: string) {
-  const link = htmlLink(href);
-  if (!link) {
-    // The address itself stays out of the log.
-    logError(NOT_OPENED);
-    return;
-  }
-  Promise.resolve(openOutside(link)).catch(() => logError('Opening a link from a text failed'));
-}
 
 // Block elements end their line; a paragraph adds no space of its own after it.
 const PARAGRAPH: MixedStyleDeclaration = { marginTop: 0, marginBottom: 0 };
@@ -98,8 +89,19 @@ const WEB_FONTS =
     : undefined;
 const BASE_FONT = WEB_FONTS ? 'sans-serif' : BALOO_REGULAR;
 
-/** Back-end HTML (notices, terms, offer details) in the app's colours, mirrored in Arabic. */
-export function HtmlText({ value, color, style, renderersProps, ...renderProps }: HtmlTextProps) {
+/**
+ * Back-end HTML (notices, terms, offer details) in the app's colours, mirrored in Arabic. Only
+ * links that pass the check leave the app; anything else in the HTML (javascript:, intent:, file:,
+ * app schemes, relative paths) is not followed.
+ */
+export function HtmlRenderer({
+  value,
+  color,
+  style,
+  renderersProps,
+  checkLink,
+  ...renderProps
+}: HtmlRendererProps) {
   const { colors: theme } = useTheme();
   const { i18n } = useTranslation();
   const { width } = useWindowDimensions();
@@ -129,14 +131,17 @@ export function HtmlText({ value, color, style, renderersProps, ...renderProps }
           attributes: Record<string, string>,
           target: '_blank' | '_self' | '_parent' | '_top',
         ) => {
-          if (!callerLinkPress) return openLink(href);
-          const link = htmlLink(href);
-          if (link) return callerLinkPress(event, link, attributes, target);
-          logError(NOT_OPENED);
+          const link = checkLink(href);
+          // The address itself stays out of the log.
+          if (!link) return logError(NOT_OPENED);
+          if (callerLinkPress) return callerLinkPress(event, link, attributes, target);
+          Promise.resolve(openOutside(link)).catch(() =>
+            logError('Opening a link from a text failed'),
+          );
         },
       },
     }),
-    [renderersProps, callerLinkPress],
+    [renderersProps, callerLinkPress, checkLink],
   );
 
   const content = (

@@ -1,2 +1,10 @@
-/** Back-end HTML as the views draw it; the browser loads the renderer when a text first needs it. */
-export { getHtmlStyleSheet, HtmlText, isOpenableLink, type HtmlTextProps } from './HtmlRenderer';
+import { htmlLink } from '@/utils/links';
+
+import { HtmlRenderer, type HtmlTextProps } from './HtmlRenderer';
+
+export { getHtmlStyleSheet, type HtmlTextProps } from './HtmlRenderer';
+
+/** Back-end HTML (notices, terms, offer details) in the app's colours, mirrored in Arabic. */
+export function HtmlText(props: HtmlTextProps) {
+  return <HtmlRenderer {...props} checkLink={htmlLink} />;
+}

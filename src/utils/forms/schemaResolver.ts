@@ -13,8 +13,13 @@ export function schemaResolver<T extends FieldValues>(
 ): Resolver<T> {
   let ready: Promise<Resolver<T>> | undefined;
   return async (values, context, options) => {
+    // A library that did not come (the browser lost its connection) is asked for again next time.
     ready ??= loadFormLibrary().then(
       ({ yup, yupResolver }) => yupResolver(build(yup)) as unknown as Resolver<T>,
+      (error: unknown) => {
+        ready = undefined;
+        throw error;
+      },
     );
     const resolve = await ready;
     return resolve(values, context, options);
