@@ -20,7 +20,8 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';
 import { useDirection } from '@/utils/direction';
 
-import { EyeIcon, EyeOffIcon } from './icons';
+// The icons' own file: the barrel would bring every family's icons into the sign-in bundle.
+import { EyeIcon, EyeOffIcon } from './icons/lineIcons';
 import { PhoneNumberInput } from './PhoneNumberInput';
 
 export interface CommonInputProps extends Omit<TextInputProps, 'style' | 'onPress'> {

@@ -14,7 +14,8 @@ import {
 import { colors } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
-import { ChevronDownIcon } from './icons';
+// The icon's own file: the barrel would bring every family's icons into the sign-in bundle.
+import { ChevronDownIcon } from './icons/lineIcons';
 import { countryOfNumber, findCountry, flagEmoji, type Country } from './phone/countries';
 import { CountryPicker } from './phone/CountryPicker';
 

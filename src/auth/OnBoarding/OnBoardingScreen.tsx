@@ -5,7 +5,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { MainLogo } from '@/auth/shared/pictures';
 import { TextLink } from '@/auth/shared/TextLink';
 import { CommonButton } from '@/components/CommonButton';
-import { SlimBackIcon } from '@/components/icons';
+// The icon's own file: the barrel would bring every family's icons into the first bundle.
+import { SlimBackIcon } from '@/components/icons/headerIcons';
 import { logError } from '@/platform/log';
 import { StatusBar } from '@/platform/statusBar';
 import type { AuthScreenProps } from '@/routes/routes';

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CheckIcon, CloseIcon, SearchIcon } from '@/components/icons';
+// The icons' own file: the barrel would bring every family's icons into the sign-in bundle.
+import { CheckIcon, CloseIcon, SearchIcon } from '@/components/icons/lineIcons';
 import { colors, fontStack } from '@/theme';
 import { BALOO_MEDIUM, BALOO_REGULAR } from '@/theme/constants';
 import { TypographyText } from '@/theme/TypographyText';
