@@ -404,6 +404,14 @@ async function main() {
     console.error(`Not measured: ${missing.join(', ')}`);
     process.exit(1);
   }
+  // Code that two lazily loaded chunks share comes back as a common chunk that the first page
+  // loads before anything else: the split then costs the sign-in screen instead of sparing it.
+  if (build.app.scripts.length > 1) {
+    console.error(
+      `The first page loads ${build.app.scripts.length} scripts (${build.app.scripts.map((src) => src.split('/').pop()).join(', ')}): lazily loaded chunks share code that is not in the first bundle.`,
+    );
+    process.exit(1);
+  }
   console.log(
     `All ${FIGURES.length - Object.keys(pending).length} figures measured${Object.keys(pending).length ? `, ${Object.keys(pending).length} pending` : ''}.`,
   );
