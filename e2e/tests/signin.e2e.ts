@@ -83,6 +83,25 @@ test.describe('sign-in screen', () => {
     expect(bodies[0].params).toMatchObject({ password: 'Secret123', device_type: 'web' });
   });
 
+  test('the country picker opens from the flag and puts the chosen dial code in front of the digits', async ({
+    page,
+  }) => {
+    await openSignIn(page);
+    await page.getByRole('tab', { name: 'Phone' }).click();
+    const phone = page.getByPlaceholder('Your phone');
+    await phone.click();
+    await phone.press('End');
+    await phone.pressSequentially('55123456');
+    await page.getByTestId('phone-country-button').click();
+    await page.getByLabel('Search').pressSequentially('united k');
+    await page.getByLabel('United Kingdom +44').click();
+    await expect(phone).toHaveValue('+4455123456');
+    await expect(page.getByLabel('Search')).toBeHidden();
+    // A second open finds the picker again.
+    await page.getByTestId('phone-country-button').click();
+    await expect(page.getByLabel('Search')).toBeVisible();
+  });
+
   test('only the dial code: "Phone number is not valid" and nothing is sent', async ({
     page,
     fake,

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { createElement, useState, type ComponentProps, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -17,7 +17,7 @@ import { useDirection } from '@/utils/direction';
 // The icon's own file: the barrel would bring every family's icons into the sign-in bundle.
 import { ChevronDownIcon } from './icons/lineIcons';
 import { countryOfNumber, findCountry, flagEmoji, type Country } from './phone/countries';
-import { CountryPicker } from './phone/CountryPicker';
+import type { CountryPicker as CountryPickerView } from './phone/CountryPicker';
 
 export interface PhoneNumberInputProps extends Omit<
   TextInputProps,
@@ -61,6 +61,16 @@ export function normalizePhoneNumber(text: string): string {
   return western.trim().startsWith('+') ? '+' : '';
 }
 
+// The picker's module (its list and the styles it inserts) is read at the first open, not with the
+// sign-in screen that shows this field; the bundler would otherwise build it at start.
+let countryPicker: typeof CountryPickerView | undefined;
+function CountryPicker(props: ComponentProps<typeof CountryPickerView>) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  countryPicker ??= (require('./phone/CountryPicker') as typeof import('./phone/CountryPicker'))
+    .CountryPicker;
+  return createElement(countryPicker, props);
+}
+
 /** A phone-number field with the country's flag, which opens a country picker. */
 export function PhoneNumberInput({
   style,
@@ -78,6 +88,8 @@ export function PhoneNumberInput({
   const [text, setText] = useState(initialValue ?? '');
   const [chosenCountry, setChosenCountry] = useState(START_COUNTRY);
   const [pickerVisible, setPickerVisible] = useState(false);
+  // Drawn from the first open on, so that it can also close with its own animation.
+  const [pickerOpened, setPickerOpened] = useState(false);
 
   // A value that the form sets from outside (a reset, a loaded profile) replaces the text.
   const [lastInitialValue, setLastInitialValue] = useState(initialValue);
@@ -108,7 +120,10 @@ export function PhoneNumberInput({
   return (
     <View style={[styles.box, style, { flexDirection }]}>
       <Pressable
-        onPress={() => setPickerVisible(true)}
+        onPress={() => {
+          setPickerOpened(true);
+          setPickerVisible(true);
+        }}
         accessibilityRole="button"
         accessibilityLabel={country ? `${country.name} +${country.dialCode}` : undefined}
         hitSlop={6}
@@ -130,12 +145,14 @@ export function PhoneNumberInput({
         selection={getPhoneInputSelection(rtl, text.length)}
         style={[styles.text, textStyle, { textAlign: rtl && !disableRtl ? 'right' : 'left' }]}
       />
-      <CountryPicker
-        visible={pickerVisible}
-        selectedCode={country?.code}
-        onSelect={selectCountry}
-        onClose={() => setPickerVisible(false)}
-      />
+      {pickerOpened && (
+        <CountryPicker
+          visible={pickerVisible}
+          selectedCode={country?.code}
+          onSelect={selectCountry}
+          onClose={() => setPickerVisible(false)}
+        />
+      )}
     </View>
   );
 }

@@ -1,11 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { CreatePasswordScreen } from '@/auth/CreatePassword/CreatePasswordScreen';
-import { ForgotPasswordScreen } from '@/auth/ForgotPassword/ForgotPasswordScreen';
 import { LoginScreen } from '@/auth/Login/LoginScreen';
-import { OnBoardingScreen } from '@/auth/OnBoarding/OnBoardingScreen';
-import { RegisterScreen } from '@/auth/Register/RegisterScreen';
-import { VerificationScreen } from '@/auth/Verification/VerificationScreen';
 import type { AuthRouteName, AuthScreenProps } from '@/routes/routes';
 
 export type { AuthRouteName, AuthScreenProps, AuthStackParamList } from '@/routes/routes';
@@ -20,11 +15,11 @@ export const AUTH_ROUTES = [
   'Verification',
 ] as const satisfies readonly AuthRouteName[];
 
-/**
- * The screen of each sign-in route: the one place where a finished screen replaces its stand-in.
- * Each is read when its route is first drawn, so a start on the sign-in screen builds only that
- * screen's modules (and their styles).
- */
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is read when its
+   route is first drawn, not when this file loads: a start on the sign-in screen builds only that
+   screen's modules and inserts only their styles. The bundler keeps imports eager once a module
+   depends on one with side effects, which every screen does. */
+/** The screen of each sign-in route: the one place where a finished screen replaces its stand-in. */
 export const authScreens: {
   readonly [RouteName in AuthRouteName]: ComponentType<AuthScreenProps<RouteName>>;
 } = {
@@ -32,18 +27,29 @@ export const authScreens: {
     return LoginScreen;
   },
   get OnBoarding() {
-    return OnBoardingScreen;
+    return (
+      require('@/auth/OnBoarding/OnBoardingScreen') as typeof import('@/auth/OnBoarding/OnBoardingScreen')
+    ).OnBoardingScreen;
   },
   get ForgotPassword() {
-    return ForgotPasswordScreen;
+    return (
+      require('@/auth/ForgotPassword/ForgotPasswordScreen') as typeof import('@/auth/ForgotPassword/ForgotPasswordScreen')
+    ).ForgotPasswordScreen;
   },
   get Register() {
-    return RegisterScreen;
+    return (
+      require('@/auth/Register/RegisterScreen') as typeof import('@/auth/Register/RegisterScreen')
+    ).RegisterScreen;
   },
   get CreatePassword() {
-    return CreatePasswordScreen;
+    return (
+      require('@/auth/CreatePassword/CreatePasswordScreen') as typeof import('@/auth/CreatePassword/CreatePasswordScreen')
+    ).CreatePasswordScreen;
   },
   get Verification() {
-    return VerificationScreen;
+    return (
+      require('@/auth/Verification/VerificationScreen') as typeof import('@/auth/Verification/VerificationScreen')
+    ).VerificationScreen;
   },
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
