@@ -20,26 +20,6 @@ import { runStartTasks } from './startTasks';
 import { decideSession } from './startup';
 import { isUpdateRequired } from './versionGate';
 
-/**
- * Whether the banner host is drawn. Phones draw it at once; the browser once the first screen is up
- * and the page is idle, so its set-up does not hold up the sign-in form (no banner is shown
- * before the member has done anything).
- */
-function useBannerHost(firstScreenReady: boolean): boolean {
-  const [drawn, setDrawn] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (drawn || !firstScreenReady) return undefined;
-    const draw = () => setDrawn(true);
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(draw, { timeout: 1000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(draw, 0);
-    return () => clearTimeout(id);
-  }, [drawn, firstScreenReady]);
-  return drawn;
-}
-
 /** The app below its providers: runs the start-up steps and shows what the session allows. */
 export function AppContent() {
   const dispatch = useAppDispatch();
@@ -90,7 +70,6 @@ export function AppContent() {
   }, [isAuthorized]);
 
   const ready = isAuthorized !== null;
-  const bannersReady = useBannerHost(ready);
   // The browser has no native splash: the splash picture stands in until the first screen, so a
   // slow start never shows a blank page.
   const webSplash = Platform.OS === 'web' && !ready;
@@ -105,13 +84,11 @@ export function AppContent() {
           version={version}
         />
       )}
-      {bannersReady && (
-        <FlashMessage
-          position="center"
-          style={{ backgroundColor: colors.surface }}
-          titleStyle={{ color: colors.text }}
-        />
-      )}
+      <FlashMessage
+        position="center"
+        style={{ backgroundColor: colors.surface }}
+        titleStyle={{ color: colors.text }}
+      />
       <SplashModal isVisible={isSplashScreenVisible || webSplash} />
     </>
   );
