@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type FakeControl } from '../fake';
+import { expect, seedSession, test, type FakeControl } from '../fake';
 
 const UPDATE = '/zu/api/user/pass/update/v2';
 const DASHBOARD = '/zu/api/user/dashboard/data';
@@ -9,13 +9,6 @@ const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
 type Params = Record<string, unknown>;
 const paramsOf = (entry: { body: unknown }) => (entry.body as { params: Params }).params;
-
-const SESSION = {
-  token: 'token-sara',
-  isUserLoggedOut: 'false',
-  userId: '15',
-  tracking_partner_id: '4015',
-};
 
 /** Opens a signed-in page by its address, once the member has loaded. */
 async function openSignedIn(page: Page, fake: FakeControl, path: string) {
@@ -73,7 +66,7 @@ for (const language of ['en', 'ar'] as const) {
   test.describe(`account pages (${language})`, () => {
     test.beforeEach(async ({ page, fake }) => {
       await fake.script(MESSAGES, { result: [] });
-      await seedStorage(page, arabic ? { ...SESSION, lang: 'ar' } : SESSION);
+      await seedSession(page, { tracking_partner_id: '4015', ...(arabic ? { lang: 'ar' } : {}) });
     });
 
     test('the password change ends on the sign-in screen, where the new password signs in', async ({

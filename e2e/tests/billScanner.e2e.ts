@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type FakeControl } from '../fake';
+import { expect, openSignedIn, seedStorage, test, type FakeControl } from '../fake';
 
 const MESSAGES = '/zu/api/user/notification/message/list';
 const BILLS = '/zu/api/user/scan/bills';
@@ -25,14 +25,7 @@ const today = () => {
 };
 
 async function openBillScanner(page: Page) {
-  await seedStorage(page, {
-    token: 'token-sara',
-    isUserLoggedOut: 'false',
-    userId: '15',
-    tracking_partner_id: '4015',
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-categories')).toBeVisible();
+  await openSignedIn(page, { tracking_partner_id: '4015' });
   await page.getByTestId('home-drawer-button').click();
   await page.getByTestId('drawer-entry-scanBill').click();
   await expect(visible(page, 'bill-form')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from '../fake';
+import { expect, openSignedIn, seedStorage, test } from '../fake';
 
 const MESSAGES = '/zu/api/user/notification/message/list';
 const RELAY = '/second/api/zu/sendinblue_email/V2';
@@ -11,9 +11,7 @@ const visible = (page: Page, testId: string) =>
 
 /** The room offer of Marina Bay Hotel, then its booking form. */
 async function openBooking(page: Page, apply: string) {
-  await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' });
-  await page.goto('/');
-  await expect(page.getByTestId('home-categories')).toBeVisible();
+  await openSignedIn(page);
   await page.getByTestId('home-filter-button').click();
   await page.getByTestId('filter-field-merchant_name').fill('Marina Bay Hotel');
   await page.getByText(apply, { exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type FakeControl } from '../fake';
+import { expect, openSignedIn, seedStorage, test, type FakeControl } from '../fake';
 
 const MESSAGES = '/zu/api/user/notification/message/list';
 const TRANSACTIONS = '/zu/api/user/transaction/data';
@@ -13,14 +13,7 @@ const sent = async (fake: FakeControl, path: string) =>
   (await fake.requestsTo(path)).map((entry) => (entry.body as { params: Params }).params);
 
 async function openCard(page: Page, cardLabel: string) {
-  await seedStorage(page, {
-    token: 'token-sara',
-    isUserLoggedOut: 'false',
-    userId: '15',
-    tracking_partner_id: '4015',
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-categories')).toBeVisible();
+  await openSignedIn(page, { tracking_partner_id: '4015' });
   await page.getByRole('tab', { name: cardLabel, exact: true }).click();
   await expect(page.getByTestId('loyalty-card').first()).toBeVisible();
 }

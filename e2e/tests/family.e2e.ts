@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, seedStorage, test, type FakeControl } from '../fake';
+import { expect, seedSession, seedStorage, test, type FakeControl } from '../fake';
 
 const DASHBOARD = '/zu/api/user/dashboard/data';
 const MESSAGES = '/zu/api/user/notification/message/list';
@@ -29,10 +29,11 @@ type Table = Record<string, Record<string, string>>;
 const table = (language: string): Table =>
   JSON.parse(readFileSync(join(__dirname, `../../src/translations/${language}.json`), 'utf8'));
 
-const session = (who: 'sara' | 'omar') =>
+// What the stored session changes for Sara (member 15) or Omar (member 16).
+const session = (who: 'sara' | 'omar'): Record<string, string> =>
   who === 'sara'
-    ? { token: 'token-sara', isUserLoggedOut: 'false', userId: '15', tracking_partner_id: '4015' }
-    : { token: 'token-omar', isUserLoggedOut: 'false', userId: '16', tracking_partner_id: '4016' };
+    ? { tracking_partner_id: '4015' }
+    : { token: 'token-omar', userId: '16', tracking_partner_id: '4016' };
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -83,7 +84,7 @@ for (const language of ['en', 'ar'] as const) {
       fake,
       consoleErrors,
     }) => {
-      await seedStorage(page, session('sara'));
+      await seedSession(page, session('sara'));
       await openSignedIn(page, fake, '/family');
       const screen = visible(page, 'family-screen');
       await expect(tiles(page)).toHaveText(['Lina Haddad', 'Youssef Haddad']);
@@ -203,7 +204,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       fake,
     }) => {
-      await seedStorage(page, session('sara'));
+      await seedSession(page, session('sara'));
       await openSignedIn(page, fake, '/family');
       const screen = visible(page, 'family-screen');
       await expect(tiles(page)).toHaveCount(2);
@@ -284,7 +285,7 @@ for (const language of ['en', 'ar'] as const) {
       fake,
     }) => {
       await fake.script(SEARCH, '5xx');
-      await seedStorage(page, session('sara'));
+      await seedSession(page, session('sara'));
       await openSignedIn(page, fake, '/family');
       const screen = visible(page, 'family-screen');
       await expect.poll(async () => (await fake.requestsTo(SEARCH)).length).toBeGreaterThan(0);
@@ -297,7 +298,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('a family of ten: the add tile shows the limit', async ({ page, fake }) => {
-      await seedStorage(page, session('omar'));
+      await seedSession(page, session('omar'));
       await openSignedIn(page, fake, '/family');
       const screen = visible(page, 'family-screen');
       await expect(tiles(page)).toHaveCount(10);
@@ -313,7 +314,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       fake,
     }) => {
-      await seedStorage(page, session('sara'));
+      await seedSession(page, session('sara'));
       await openSignedIn(page, fake, '/share-points');
       const rows = visible(page, 'share-points-list').getByTestId('share-member-row');
       await expect(rows).toHaveCount(2);
@@ -355,7 +356,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       fake,
     }) => {
-      await seedStorage(page, session('omar'));
+      await seedSession(page, session('omar'));
       await openSignedIn(page, fake, '/dashboard');
       const board = visible(page, 'dashboard');
       const rows = board.getByTestId('category-points');

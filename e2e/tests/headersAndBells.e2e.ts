@@ -1,16 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from '../fake';
+import { expect, openSignedIn, seedSession, seedStorage, test } from '../fake';
 
 const MESSAGES = '/zu/api/user/notification/message/list';
 const SUBSCRIBE = '/zu/api/user/merchant/subscribe';
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
-async function signIn(page: Page) {
-  await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' });
-  await page.goto('/');
-  await expect(page.getByTestId('home-categories')).toBeVisible();
-}
+const signIn = (page: Page) => openSignedIn(page);
 
 for (const language of ['en', 'ar'] as const) {
   const arabic = language === 'ar';
@@ -24,7 +20,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       fake,
     }) => {
-      await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' });
+      await seedSession(page);
       await page.goto('/online-stores');
       await expect(page.getByTestId('online-stores-list')).toBeVisible();
       const header = page.getByTestId('home-header').filter({ visible: true });

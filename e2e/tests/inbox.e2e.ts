@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type FakeControl } from '../fake';
+import { expect, openSignedIn, seedStorage, test, type FakeControl } from '../fake';
 
 const MESSAGES = '/zu/api/user/notification/message/list';
 const READ = '/zu/api/user/notification/list/read/status';
@@ -16,18 +16,9 @@ const paramsOf = (entry: { body: unknown }) => (entry.body as { params: Params }
 const sentTo = async (fake: FakeControl, path: string) =>
   (await fake.requestsTo(path)).map(paramsOf);
 
-async function signIn(page: Page) {
-  await seedStorage(page, {
-    token: 'token-sara',
-    isUserLoggedOut: 'false',
-    userId: '15',
-    tracking_partner_id: '4015',
-    // The browser gets no push token of its own: subscriptions name this one.
-    deviceToken: 'device-e2e',
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-categories')).toBeVisible();
-}
+// The browser gets no push token of its own: subscriptions name this one.
+const signIn = (page: Page) =>
+  openSignedIn(page, { tracking_partner_id: '4015', deviceToken: 'device-e2e' });
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();

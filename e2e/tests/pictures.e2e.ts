@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from '../fake';
+import { expect, openSignedIn, seedStorage, test } from '../fake';
 
 const MESSAGES = '/zu/api/user/notification/message/list';
 const PARENTS = '/zu/api/parent/category/v2';
@@ -16,11 +16,7 @@ async function signInByForm(page: Page, arabic: boolean) {
   await expect(page.getByTestId('home-categories')).toBeVisible();
 }
 
-async function signIn(page: Page) {
-  await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' });
-  await page.goto('/');
-  await expect(page.getByTestId('home-categories')).toBeVisible();
-}
+const signIn = (page: Page) => openSignedIn(page);
 
 /** The merchant page of Al Bidda Grill (three banners), through the merchant list. */
 async function openGrill(page: Page) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type FakeControl } from '../fake';
+import { expect, openSignedIn, seedStorage, test, type FakeControl } from '../fake';
 
 const MESSAGES = '/zu/api/user/notification/message/list';
 const UPDATE = '/zu/api/res.users/update/15';
@@ -22,16 +22,7 @@ const updates = async (fake: FakeControl) =>
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
 
-async function signIn(page: Page) {
-  await seedStorage(page, {
-    token: 'token-sara',
-    isUserLoggedOut: 'false',
-    userId: '15',
-    tracking_partner_id: '4015',
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-categories')).toBeVisible();
-}
+const signIn = (page: Page) => openSignedIn(page, { tracking_partner_id: '4015' });
 
 /** The drawer's member row opens the profile. */
 async function openProfile(page: Page) {

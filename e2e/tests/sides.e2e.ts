@@ -1,21 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from '../fake';
+import { expect, openSignedIn, seedStorage, test } from '../fake';
 
 const MESSAGES = '/zu/api/user/notification/message/list';
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 const WIDTH = 390;
 
-async function signIn(page: Page, extra: Record<string, string> = {}) {
-  await seedStorage(page, {
-    token: 'token-sara',
-    isUserLoggedOut: 'false',
-    userId: '15',
-    ...extra,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-categories')).toBeVisible();
-}
+const signIn = (page: Page, extra: Record<string, string> = {}) => openSignedIn(page, extra);
 
 async function merchantRow(page: Page, name: string, id: number) {
   await page.getByTestId('home-filter-button').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test, type FakeControl } from '../fake';
+import { expect, openSignedIn, seedStorage, test, type FakeControl } from '../fake';
 
 const MESSAGES = '/zu/api/user/notification/message/list';
 const BRANDS = '/zu/api/ugo2gift.brand/search';
@@ -14,14 +14,7 @@ const sent = async (fake: FakeControl, path: string) => (await fake.requestsTo(p
 
 /** A stored session, the home screen, then its vouchers chip. */
 async function openVouchers(page: Page) {
-  await seedStorage(page, {
-    token: 'token-sara',
-    isUserLoggedOut: 'false',
-    userId: '15',
-    tracking_partner_id: '4015',
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('home-categories')).toBeVisible();
+  await openSignedIn(page, { tracking_partner_id: '4015' });
   await page.getByTestId('category-type-vouchers').click();
   await expect(page.getByTestId('voucher-card-1')).toBeInViewport();
 }

@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, test } from '../fake';
+import { expect, openSignedIn, seedStorage, test } from '../fake';
 
 const MESSAGES = '/zu/api/user/notification/message/list';
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
-async function signIn(page: Page) {
-  await seedStorage(page, { token: 'token-sara', isUserLoggedOut: 'false', userId: '15' });
-  await page.goto('/');
-  await expect(page.getByTestId('home-categories')).toBeVisible();
-}
+const signIn = (page: Page) => openSignedIn(page);
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
