@@ -76,6 +76,17 @@ export async function openSignedIn(page: Page, values: Record<string, string> = 
   await expect(page.getByTestId('home-categories')).toBeVisible();
 }
 
+/**
+ * Opens a page by its address on a session stored beforehand, once the member has loaded (the
+ * member load asks for the dashboard data).
+ */
+export async function openSignedInAt(page: Page, fake: FakeControl, path: string) {
+  await page.goto(path);
+  await expect
+    .poll(async () => (await fake.requestsTo('/zu/api/user/dashboard/data')).length)
+    .toBeGreaterThan(0);
+}
+
 /** Stores the app's language before it loads; English is what a first visit shows. */
 export async function seedLanguage(page: Page, language: 'en' | 'ar') {
   if (language === 'ar') await seedStorage(page, { lang: 'ar' });

@@ -1,20 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedSession, test, type FakeControl } from '../fake';
+import { expect, openSignedInAt, seedSession, test } from '../fake';
 
 const UPDATE = '/zu/api/user/pass/update/v2';
-const DASHBOARD = '/zu/api/user/dashboard/data';
 const MESSAGES = '/zu/api/user/notification/message/list';
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp';
 
 type Params = Record<string, unknown>;
 const paramsOf = (entry: { body: unknown }) => (entry.body as { params: Params }).params;
-
-/** Opens a signed-in page by its address, once the member has loaded. */
-async function openSignedIn(page: Page, fake: FakeControl, path: string) {
-  await page.goto(path);
-  await expect.poll(async () => (await fake.requestsTo(DASHBOARD)).length).toBeGreaterThan(0);
-}
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -73,7 +66,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       fake,
     }) => {
-      await openSignedIn(page, fake, '/change-password');
+      await openSignedInAt(page, fake, '/change-password');
       const form = visible(page, 'change-password-screen');
       await expect(form).toBeVisible();
       await expect(form.getByText(text.required)).toHaveCount(0);
@@ -122,7 +115,7 @@ for (const language of ['en', 'ar'] as const) {
       page,
       fake,
     }) => {
-      await openSignedIn(page, fake, '/');
+      await openSignedInAt(page, fake, '/');
       await page.getByTestId('home-drawer-button').click();
       await page.getByText(text.contact, { exact: true }).click();
       const contact = visible(page, 'contact-us');
@@ -142,7 +135,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('Dark turns the open views dark at once', async ({ page, fake }) => {
-      await openSignedIn(page, fake, '/settings');
+      await openSignedInAt(page, fake, '/settings');
       await expect(visible(page, 'theme-settings')).toBeVisible();
       const lightGround = await backgroundOf(page, 'screen-layout');
       await visible(page, 'theme-settings').getByText(text.dark, { exact: true }).click();
@@ -156,7 +149,7 @@ for (const language of ['en', 'ar'] as const) {
     });
 
     test('the social, privacy and delivery pages by their addresses', async ({ page, fake }) => {
-      await openSignedIn(page, fake, '/');
+      await openSignedInAt(page, fake, '/');
       await expect(page.getByTestId('home-categories')).toBeVisible();
       await page.goto('/social-media');
       await expect(visible(page, 'social-media')).toContainText(text.social);

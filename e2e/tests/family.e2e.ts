@@ -2,9 +2,8 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, seedSession, seedStorage, test, type FakeControl } from '../fake';
+import { expect, openSignedInAt, seedSession, seedStorage, test, type FakeControl } from '../fake';
 
-const DASHBOARD = '/zu/api/user/dashboard/data';
 const MESSAGES = '/zu/api/user/notification/message/list';
 const SEARCH = '/zu/api/res.partner/search';
 const TRANSFER = '/zu/api/user/transfer/points';
@@ -37,12 +36,6 @@ const session = (who: 'sara' | 'omar'): Record<string, string> =>
 
 const visible = (page: Page, testId: string) =>
   page.getByTestId(testId).filter({ visible: true }).first();
-
-/** Opens a signed-in page by its address, once the member has loaded. */
-async function openSignedIn(page: Page, fake: FakeControl, path: string) {
-  await page.goto(path);
-  await expect.poll(async () => (await fake.requestsTo(DASHBOARD)).length).toBeGreaterThan(0);
-}
 
 async function longPress(page: Page, target: ReturnType<Page['getByTestId']>) {
   const box = await target.boundingBox();
@@ -85,7 +78,7 @@ for (const language of ['en', 'ar'] as const) {
       consoleErrors,
     }) => {
       await seedSession(page, session('sara'));
-      await openSignedIn(page, fake, '/family');
+      await openSignedInAt(page, fake, '/family');
       const screen = visible(page, 'family-screen');
       await expect(tiles(page)).toHaveText(['Lina Haddad', 'Youssef Haddad']);
       await expect(screen.getByTestId('family-add-caption')).toHaveText(
@@ -205,7 +198,7 @@ for (const language of ['en', 'ar'] as const) {
       fake,
     }) => {
       await seedSession(page, session('sara'));
-      await openSignedIn(page, fake, '/family');
+      await openSignedInAt(page, fake, '/family');
       const screen = visible(page, 'family-screen');
       await expect(tiles(page)).toHaveCount(2);
 
@@ -286,7 +279,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await fake.script(SEARCH, '5xx');
       await seedSession(page, session('sara'));
-      await openSignedIn(page, fake, '/family');
+      await openSignedInAt(page, fake, '/family');
       const screen = visible(page, 'family-screen');
       await expect.poll(async () => (await fake.requestsTo(SEARCH)).length).toBeGreaterThan(0);
       await expect(screen.getByTestId('family-add-caption')).toHaveText(
@@ -299,7 +292,7 @@ for (const language of ['en', 'ar'] as const) {
 
     test('a family of ten: the add tile shows the limit', async ({ page, fake }) => {
       await seedSession(page, session('omar'));
-      await openSignedIn(page, fake, '/family');
+      await openSignedInAt(page, fake, '/family');
       const screen = visible(page, 'family-screen');
       await expect(tiles(page)).toHaveCount(10);
       await expect(screen.getByTestId('family-add-caption')).toHaveText(
@@ -315,7 +308,7 @@ for (const language of ['en', 'ar'] as const) {
       fake,
     }) => {
       await seedSession(page, session('sara'));
-      await openSignedIn(page, fake, '/share-points');
+      await openSignedInAt(page, fake, '/share-points');
       const rows = visible(page, 'share-points-list').getByTestId('share-member-row');
       await expect(rows).toHaveCount(2);
       await expect(visible(page, 'points-header-available')).toHaveText('1250');
@@ -357,7 +350,7 @@ for (const language of ['en', 'ar'] as const) {
       fake,
     }) => {
       await seedSession(page, session('omar'));
-      await openSignedIn(page, fake, '/dashboard');
+      await openSignedInAt(page, fake, '/dashboard');
       const board = visible(page, 'dashboard');
       const rows = board.getByTestId('category-points');
       await expect(rows).toHaveCount(2);

@@ -11,6 +11,8 @@ import { useAppSelector } from '@/state/store';
 import { BALOO_BOLD, BALOO_SEMIBOLD, colors, TypographyText, useTheme } from '@/theme';
 import { useDirection } from '@/utils/direction';
 
+import { AvailablePoints } from './AvailablePoints';
+
 /** The member's picture address, or nothing (a photo of only the load's "?time=" query is none). */
 function photoOf(photo: unknown): string | undefined {
   if (typeof photo !== 'string') return undefined;
@@ -57,20 +59,7 @@ export function PointsHeader({ headerLabel }: { headerLabel: string }) {
           )}
         </Pressable>
       </View>
-      <TypographyText
-        title={t('CardPage.availablePoint')}
-        size={14}
-        textColor={theme.text}
-        style={styles.centred}
-      />
-      <TypographyText
-        title={String(user?.available_points ?? 0)}
-        size={48}
-        font={BALOO_BOLD}
-        textColor={theme.text}
-        style={styles.centred}
-        testID="points-header-available"
-      />
+      <AvailablePoints testID="points-header-available" />
       <View style={[styles.boxes, { flexDirection }]}>
         <Pressable
           style={({ pressed }) => [
@@ -124,7 +113,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   photo: { width: 34, height: 34, borderRadius: 17 },
-  centred: { textAlign: 'center' },
   boxes: { justifyContent: 'space-between', marginTop: 8 },
   box: { width: '49%', borderRadius: 8, padding: 10, alignItems: 'center' },
   figure: { alignItems: 'center', gap: 6 },
