@@ -23,7 +23,7 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
-    moduleName === './InteractionManager' &&
+    /^\.\.?\/InteractionManager(\.js)?$/.test(moduleName) &&
     context.originModulePath.includes(STACK_INTERACTIONS)
   ) {
     return {

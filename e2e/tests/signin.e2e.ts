@@ -102,6 +102,35 @@ test.describe('sign-in screen', () => {
     await expect(page.getByLabel('Search')).toBeVisible();
   });
 
+  test('what was typed stays through Register and back, by the browser and by "Sign In"', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openSignIn(page);
+    const email = page.getByTestId('login-email');
+    await email.pressSequentially('sara@example.com');
+
+    await page.getByTestId('login-register').getByText('Register', { exact: true }).click();
+    await expect(page.getByTestId('register-screen')).toBeVisible();
+    await expect(page).toHaveURL(/\/register$/);
+    await expect(email).toBeHidden();
+    await page.getByTestId('register-name').fill('Sara');
+
+    await page.goBack();
+    await expect(email).toBeVisible();
+    await expect(email).toHaveValue('sara@example.com');
+    await expect(page.getByTestId('register-screen')).toHaveCount(0);
+
+    // A second visit opens a fresh form; its own link leads back to the same sign-in screen.
+    await page.getByTestId('login-register').getByText('Register', { exact: true }).click();
+    await expect(page.getByTestId('register-name')).toHaveValue('');
+    await page.getByTestId('have-account-row').getByText('Sign In').click();
+    await expect(email).toBeVisible();
+    await expect(email).toHaveValue('sara@example.com');
+    await expect(page).not.toHaveURL(/\/register$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('only the dial code: "Phone number is not valid" and nothing is sent', async ({
     page,
     fake,

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { I18nManager } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,6 +18,7 @@ import '@/translations/i18n';
 import { AppContent } from './AppContent';
 import { GestureRoot } from './GestureRoot';
 import { OtaUpdatePrompt } from './services/OtaUpdatePrompt';
+import { startMetrics } from './startMetrics';
 
 // Views mirror themselves by the current language; the platform's own mirroring stays off.
 I18nManager.allowRTL(false);
@@ -26,9 +28,10 @@ keepSplashVisible();
 bindSessionToStore(store);
 
 export function App() {
+  const [initialMetrics] = useState(startMetrics);
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <Provider store={store}>
           <ThemeProvider>
             <PortalHost>

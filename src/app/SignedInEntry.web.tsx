@@ -6,7 +6,23 @@ import { formLibraryFrom } from '@/utils/forms/loadFormLibrary';
 // first bundle holds only what that road uses. One dynamic import only: modules shared by two
 // chunks would be pulled forward into the first bundle.
 let chunk: Promise<typeof import('./signedInChunk')> | undefined;
-const loadChunk = () => (chunk ??= import('./signedInChunk'));
+const loadChunk = () =>
+  (chunk ??= import('./signedInChunk').then((loaded) => {
+    readWholeReactNative();
+    return loaded;
+  }));
+
+/**
+ * Libraries in the signed-in chunk and in the HTML renderer's chunk read react-native-web whole
+ * (their CommonJS builds). What two chunks share, the bundler moves into a common chunk that the
+ * first page loads. Named here, the whole of it is in the first bundle instead, where the modules
+ * the sign-in screen does not use are only defined: the signed-in chunk runs them as it loads, so
+ * this read, once it has, finds them ready.
+ */
+function readWholeReactNative(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native');
+}
 
 const SignedInChunk = lazy(loadChunk);
 

@@ -1,19 +1,12 @@
-import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { useHideSplash } from '@/components/useHideSplash';
 import { returnToExistingRoute } from '@/routes/navigationRef';
 
 import { authScreens, type AuthStackParamList } from './authScreens';
+import { createSignInStack, signInScreenOptions } from './signInStack';
 
-const Stack = createStackNavigator<AuthStackParamList>();
-
-// Each screen draws its own header; the iOS card slide is used on both platforms.
-const screenOptions: StackNavigationOptions = {
-  headerShown: false,
-  ...TransitionPresets.SlideFromRightIOS,
-};
+const Stack = createSignInStack<AuthStackParamList>();
 
 /** The sign-in stack, shown while the member is not signed in. Always opens on "Login". */
 export function Authorization() {
@@ -23,7 +16,7 @@ export function Authorization() {
     <View style={styles.frame} testID="sign-in-stack">
       <Stack.Navigator
         initialRouteName="Login"
-        screenOptions={screenOptions}
+        screenOptions={signInScreenOptions}
         UNSTABLE_router={returnToExistingRoute}
       >
         <Stack.Screen name="Login" getComponent={() => authScreens.Login} />

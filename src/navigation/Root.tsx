@@ -1,5 +1,5 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import { appManifest } from '@/appManifest';
 import { StatusBar } from '@/platform/statusBar';
@@ -25,9 +25,10 @@ interface RootProps {
 /**
  * The one navigation container: the sign-in stack while the member is signed out, the signed-in
  * frame once `isAuthorized` is true. Switching removes the other tree with all its screens, so
- * each side is built fresh on its first route.
+ * each side is built fresh on its first route. It draws again only when one of its props changes,
+ * not whenever the app above it does (a start-up reply landing, the splash closing).
  */
-export function Root({ isAuthorized, SignedIn }: RootProps) {
+export const Root = memo(function Root({ isAuthorized, SignedIn }: RootProps) {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       {/* Dark content over the screens' white background. */}
@@ -35,4 +36,4 @@ export function Root({ isAuthorized, SignedIn }: RootProps) {
       {isAuthorized ? <SignedIn /> : <Authorization />}
     </NavigationContainer>
   );
-}
+});

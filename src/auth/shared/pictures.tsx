@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, {
   Circle,
@@ -14,7 +14,7 @@ import Svg, {
 import { colors, fontStack } from '@/theme';
 import { BALOO_BOLD } from '@/theme/constants';
 
-/** Props every picture of the sign-in screens takes. */
+/** Props every picture of the sign-in screens takes. A picture draws again only when they change. */
 export interface PictureProps {
   width?: number;
   height?: number;
@@ -42,7 +42,12 @@ function useGradientIds<Name extends string>(
  * The band across the top of every sign-in screen: layered waves from dark blue to the accent
  * green. It stretches to the width and height it is given.
  */
-export function AuthBackground({ width = 375, height = 240, style, testID }: PictureProps) {
+export const AuthBackground = memo(function AuthBackground({
+  width = 375,
+  height = 240,
+  style,
+  testID,
+}: PictureProps) {
   const g = useGradientIds('authBgAccent', 'authBgDeep');
   return (
     <Svg
@@ -78,10 +83,15 @@ export function AuthBackground({ width = 375, height = 240, style, testID }: Pic
       <Circle cx={72} cy={48} r={4} fill={colors.green} opacity={0.8} />
     </Svg>
   );
-}
+});
 
 /** The app's logo: a reward spark over the "Brivanto" wordmark on a white disc. */
-export function MainLogo({ width = 100, height = 100, style, testID }: PictureProps) {
+export const MainLogo = memo(function MainLogo({
+  width = 100,
+  height = 100,
+  style,
+  testID,
+}: PictureProps) {
   const g = useGradientIds('mainLogoSpark');
   return (
     <Svg width={width} height={height} viewBox="0 0 100 100" style={style} testID={testID}>
@@ -115,10 +125,15 @@ export function MainLogo({ width = 100, height = 100, style, testID }: PicturePr
       <Rect x={38} y={78} width={24} height={2.5} rx={1.25} fill={g.mainLogoSpark.url} />
     </Svg>
   );
-}
+});
 
 /** A padlock over a hidden-password field: the password screens. */
-export function PasswordPicture({ width = 180, height = 180, style, testID }: PictureProps) {
+export const PasswordPicture = memo(function PasswordPicture({
+  width = 180,
+  height = 180,
+  style,
+  testID,
+}: PictureProps) {
   const g = useGradientIds('passwordBody');
   return (
     <Svg width={width} height={height} viewBox="0 0 200 200" style={style} testID={testID}>
@@ -146,10 +161,15 @@ export function PasswordPicture({ width = 180, height = 180, style, testID }: Pi
       ))}
     </Svg>
   );
-}
+});
 
 /** A shield with a tick: the one-time-code screen. */
-export function ShieldPicture({ width = 180, height = 180, style, testID }: PictureProps) {
+export const ShieldPicture = memo(function ShieldPicture({
+  width = 180,
+  height = 180,
+  style,
+  testID,
+}: PictureProps) {
   const g = useGradientIds('shieldBody', 'shieldTick');
   return (
     <Svg width={width} height={height} viewBox="0 0 200 200" style={style} testID={testID}>
@@ -185,10 +205,15 @@ export function ShieldPicture({ width = 180, height = 180, style, testID }: Pict
       <Circle cx={40} cy={150} r={5} fill={colors.green} />
     </Svg>
   );
-}
+});
 
 /** A member card with a plus badge: the registration screen. */
-export function RegistrationPicture({ width = 110, height = 130, style, testID }: PictureProps) {
+export const RegistrationPicture = memo(function RegistrationPicture({
+  width = 110,
+  height = 130,
+  style,
+  testID,
+}: PictureProps) {
   const g = useGradientIds('registrationAvatar', 'registrationCard');
   return (
     <Svg width={width} height={height} viewBox="0 0 110 130" style={style} testID={testID}>
@@ -227,4 +252,4 @@ export function RegistrationPicture({ width = 110, height = 130, style, testID }
       />
     </Svg>
   );
-}
+});
