@@ -16,8 +16,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   };
 };
 
-// The stack navigator's web file reads one member off `import * as ReactNative`, which keeps all
-// of react-native-web in the bundle; on the web it gets that member from its own module.
+// The stack navigator's web file reads one member off `import * as ReactNative`, which runs all of
+// react-native-web's modules as the stack loads; on the web it gets that member from its own
+// module. The stack's views import it as `../InteractionManager` or `./InteractionManager`.
 const STACK_INTERACTIONS = path.join('@react-navigation', 'stack', 'lib', 'module', 'views');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
