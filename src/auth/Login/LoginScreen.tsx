@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useForm, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
 
@@ -51,9 +51,7 @@ const translateNow = (key: TranslationKey) => i18n.t(key);
  */
 export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
   const { t } = useTranslation();
-  const { isDark, colors } = useTheme();
-  const { isRTL: rtl } = useDirection();
-  const signIn = useBusyAction();
+  const { busy, run: runSignIn } = useBusyAction();
   const dispatch = useAppDispatch();
   const isLoginError = useAppSelector((state) => state.authReducer.isLoginError);
   const isUserJustLogOut = useAppSelector((state) => state.authReducer.isUserJustLogOut);
@@ -80,7 +78,6 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
     reValidateMode: 'onChange',
   });
   const passwordRef = useRef<TextInput>(null);
-  const focusPassword = useCallback(() => passwordRef.current?.focus(), []);
 
   // Link sign-in: each new link token starts it, unless a sign-out happened in this run.
   const startedLinkToken = useRef<string | null>(null);
@@ -119,28 +116,99 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
     };
   }, [dispatch]);
 
-  const switchMode = (next: LoginMode) => {
-    if (next === mode) return;
-    setMode(next);
-    // The field of the mode left is emptied, so the sign-in sends the field of the mode chosen.
-    const left = next === 'email' ? 'phone' : 'email';
-    setValue(left, '');
-    clearErrors(left);
-  };
+  const switchMode = useCallback(
+    (next: LoginMode) => {
+      if (next === mode) return;
+      setMode(next);
+      // The field of the mode left is emptied, so the sign-in sends the field of the mode chosen.
+      const left = next === 'email' ? 'phone' : 'email';
+      setValue(left, '');
+      clearErrors(left);
+    },
+    [mode, setValue, clearErrors],
+  );
 
-  const onSubmit = handleSubmit(async (values) => {
-    await dispatch(
-      login({ login: getLoginName(values), password: values.password, device_type: Platform.OS }),
-    );
-  });
-  const submit = () => void signIn.run(onSubmit);
+  const submit = useCallback(
+    () =>
+      void runSignIn(
+        handleSubmit(async (values) => {
+          await dispatch(
+            login({
+              login: getLoginName(values),
+              password: values.password,
+              device_type: Platform.OS,
+            }),
+          );
+        }),
+      ),
+    [runSignIn, handleSubmit, dispatch],
+  );
+  const openForgotPassword = useCallback(() => navigation.navigate('ForgotPassword'), [navigation]);
+  const openRegister = useCallback(() => navigation.navigate('Register'), [navigation]);
+  const signInWithTouch = useCallback(() => void dispatch(loginWithBiometrics(t)), [dispatch, t]);
 
   const errorText = (field: keyof LoginFormValues): string | undefined => {
     const message = errors[field]?.message;
     // The schema's messages are translation keys.
     return message ? t(asTranslationKey(message)) : undefined;
   };
-  const passwordError = isLoginError ? t('Login.somethingWrong') : errorText('password');
+
+  return (
+    <LoginForm
+      control={control}
+      mode={mode}
+      onSwitchMode={switchMode}
+      emailError={errorText('email')}
+      phoneError={errorText('phone')}
+      passwordError={isLoginError ? t('Login.somethingWrong') : errorText('password')}
+      passwordRef={passwordRef}
+      busy={busy}
+      onSubmit={submit}
+      onForgotPassword={openForgotPassword}
+      onSignInWithTouch={signInWithTouch}
+      onRegister={openRegister}
+    />
+  );
+}
+
+interface LoginFormProps {
+  control: Control<LoginFormValues>;
+  mode: LoginMode;
+  onSwitchMode: (mode: LoginMode) => void;
+  emailError?: string;
+  phoneError?: string;
+  passwordError?: string;
+  passwordRef: RefObject<TextInput | null>;
+  busy: boolean;
+  onSubmit: () => void;
+  onForgotPassword: () => void;
+  onSignInWithTouch: () => void;
+  onRegister: () => void;
+}
+
+/**
+ * What the sign-in screen draws. It takes only plain values and stable callbacks, so the form
+ * library's redraws of the screen (it draws once more as soon as it is ready) stop here unless
+ * something shown has changed.
+ */
+const LoginForm = memo(function LoginForm({
+  control,
+  mode,
+  onSwitchMode,
+  emailError,
+  phoneError,
+  passwordError,
+  passwordRef,
+  busy,
+  onSubmit,
+  onForgotPassword,
+  onSignInWithTouch,
+  onRegister,
+}: LoginFormProps) {
+  const { t } = useTranslation();
+  const { isDark, colors } = useTheme();
+  const { isRTL: rtl } = useDirection();
+  const focusPassword = useCallback(() => passwordRef.current?.focus(), [passwordRef]);
 
   return (
     <AuthScreenLayout header={<MainLogo width={100} height={100} testID="main-logo" />}>
@@ -148,8 +216,8 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
         <TwoButtons
           label1={t('Login.email')}
           label2={t('Login.phone')}
-          onPress1={() => switchMode('email')}
-          onPress2={() => switchMode('phone')}
+          onPress1={() => onSwitchMode('email')}
+          onPress2={() => onSwitchMode('phone')}
           selectedButton={mode === 'email' ? 0 : 1}
           isLight={!isDark}
         />
@@ -162,7 +230,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={focusPassword}
-          error={errorText('email')}
+          error={emailError}
           wrapperStyle={styles.field}
           testID="login-email"
         />
@@ -173,7 +241,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={focusPassword}
-          error={errorText('phone')}
+          error={phoneError}
           wrapperStyle={styles.field}
           testID="login-phone"
         />
@@ -197,7 +265,7 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 
       <TextLink
         title={t('Login.forgotPassword')}
-        onPress={() => navigation.navigate('ForgotPassword')}
+        onPress={onForgotPassword}
         font={BALOO_MEDIUM}
         color={colors.text}
         style={[styles.forgot, rtl ? styles.alignStart : styles.alignEnd]}
@@ -207,14 +275,14 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
 
       <CommonButton
         label={t('Login.login')}
-        loading={signIn.busy}
-        onPress={submit}
+        loading={busy}
+        onPress={onSubmit}
         testID="login-submit"
       />
 
       <TextLink
         title={t('Login.loginWithTouch')}
-        onPress={() => void dispatch(loginWithBiometrics(t))}
+        onPress={onSignInWithTouch}
         role="button"
         size={15}
         style={styles.touch}
@@ -225,14 +293,14 @@ export function LoginScreen({ navigation }: AuthScreenProps<'Login'>) {
       <TextLink
         lead={t('Login.registerInfo')}
         title={REGISTER_LINK}
-        onPress={() => navigation.navigate('Register')}
+        onPress={onRegister}
         color={colors.highlight}
         style={styles.registerRow}
         testID="login-register"
       />
     </AuthScreenLayout>
   );
-}
+});
 
 const styles = StyleSheet.create({
   switch: {
