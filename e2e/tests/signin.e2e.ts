@@ -217,6 +217,32 @@ test.describe('sign-in screen', () => {
     expect(await signInBodies(fake)).toHaveLength(1);
   });
 
+  test('a banner asked for before the banner library has arrived shows once it has', async ({
+    page,
+  }) => {
+    // The banner library comes in a script of its own once the page is idle: held back here.
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('FlashMessageManager')) {
+        held = true;
+        await released;
+      }
+      await route.fulfill({ response, body });
+    });
+    await openSignIn(page);
+    // The browser has no biometric check, so the button can only report that it failed.
+    await page.getByTestId('login-with-touch').click();
+    await expect.poll(() => held).toBe(true);
+    await expect(page.getByText('Authentication Failed')).toHaveCount(0);
+
+    release();
+    await expect(page.getByText('Authentication Failed')).toBeVisible();
+  });
+
   for (const fault of ['5xx', 'no-reply', 'malformed'] as const) {
     test(`a sign-in that fails (${fault}) shows "Something went wrong" and keeps what was typed`, async ({
       page,

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { Root } from '@/navigation/Root';
 import { exitApp } from '@/platform/appExit';
 import { hideSplash } from '@/platform/splash';
+import { BannerHost } from '@/services/banner';
 import { getItem } from '@/services/storage';
 import { authActions } from '@/state/auth/actions';
 import { getAppStatus, getVersion } from '@/state/auth/appStatus';
@@ -84,7 +84,7 @@ export function AppContent() {
           version={version}
         />
       )}
-      <FlashMessage
+      <BannerHost
         position="center"
         style={{ backgroundColor: colors.surface }}
         titleStyle={{ color: colors.text }}

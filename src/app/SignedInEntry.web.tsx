@@ -8,20 +8,23 @@ import { formLibraryFrom } from '@/utils/forms/loadFormLibrary';
 let chunk: Promise<typeof import('./signedInChunk')> | undefined;
 const loadChunk = () =>
   (chunk ??= import('./signedInChunk').then((loaded) => {
-    readWholeReactNative();
+    readSharedLibraries();
     return loaded;
   }));
 
 /**
- * Libraries in the signed-in chunk and in the HTML renderer's chunk read react-native-web whole
- * (their CommonJS builds). What two chunks share, the bundler moves into a common chunk that the
- * first page loads. Named here, the whole of it is in the first bundle instead, where the modules
- * the sign-in screen does not use are only defined: the signed-in chunk runs them as it loads, so
- * this read, once it has, finds them ready.
+ * What two chunks share, the bundler moves into a common chunk that the first page loads. Named
+ * here, it is in the first bundle instead, where what the sign-in screen does not use is only
+ * defined: the chunk that needs it first runs it.
+ * - react-native-web whole: libraries in the signed-in chunk and in the HTML renderer's chunk read
+ *   it whole (their CommonJS builds);
+ * - prop-types: read by the banner library's chunk, the HTML renderer's and the signed-in one's.
  */
-function readWholeReactNative(): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+function readSharedLibraries(): void {
+  /* eslint-disable @typescript-eslint/no-require-imports */
   require('react-native');
+  require('prop-types');
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 const SignedInChunk = lazy(loadChunk);

@@ -1,7 +1,6 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { authenticate } from '@/platform/biometrics';
 import { logError } from '@/platform/log';
+import { showMessage } from '@/services/banner';
 import { getItem } from '@/services/storage';
 import { checkToken, resumeSession } from '@/state/auth/session';
 import type { AppThunk } from '@/state/store';

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { authApi, type RegisterBody } from '@/api/authApi';
 import type { Outcome } from '@/api/protocol';
@@ -16,6 +15,7 @@ import { useBusyAction } from '@/auth/shared/useBusyAction';
 import { CommonButton } from '@/components/CommonButton';
 import { logError } from '@/platform/log';
 import type { AuthScreenProps } from '@/routes/routes';
+import { showMessage } from '@/services/banner';
 import { checkCode, getPublicOrganizations } from '@/state/auth/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { colors } from '@/theme';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { showMessage } from 'react-native-flash-message';
 import { useStore } from 'react-redux';
 
 import { logError } from '@/platform/log';
+import { showMessage } from '@/services/banner';
 import { getMerchantDetails } from '@/state/merchant/thunks';
 import type { AppStore } from '@/state/store';
 import i18n from '@/translations/i18n';

@@ -1,9 +1,8 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { authApi, type DashboardBanner } from '@/api/authApi';
 import { okRecord } from '@/api/protocol';
 import { NoAnswerError } from '@/api/request';
 import { logError } from '@/platform/log';
+import { showMessage } from '@/services/banner';
 import { merchantActions } from '@/state/merchant/actions';
 import type { Advert } from '@/state/merchant/types';
 import type { AppThunk } from '@/state/store';

@@ -1,8 +1,7 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { authApi, loginByLinkToken, type LoginResult } from '@/api/authApi';
 import { okRecord, type Outcome } from '@/api/protocol';
 import { logError } from '@/platform/log';
+import { showMessage } from '@/services/banner';
 import { getItem } from '@/services/storage';
 import type { AppThunk } from '@/state/store';
 import i18n from '@/translations/i18n';

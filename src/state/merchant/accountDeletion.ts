@@ -1,9 +1,9 @@
 /** The member deletes the account. */
-import { showMessage } from 'react-native-flash-message';
 
 import { merchantApi } from '@/api/merchantApi';
 import type { Outcome } from '@/api/protocol';
 import { logError } from '@/platform/log';
+import { showMessage } from '@/services/banner';
 import { removeItem, type StorageKey } from '@/services/storage';
 import { signOut } from '@/state/auth/session';
 import type { AppThunk } from '@/state/store';

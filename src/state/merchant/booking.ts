@@ -1,10 +1,10 @@
 /** A hotel booking request, sent through the second back end's e-mail relay. */
-import { showMessage } from 'react-native-flash-message';
 
 import { sendBookingRequest } from '@/api/bookingRelay';
 import type { HotelEnquiry } from '@/api/merchantRecords';
 import { successSaysYes } from '@/api/protocol';
 import { logError } from '@/platform/log';
+import { showMessage } from '@/services/banner';
 import type { AppThunk } from '@/state/store';
 import type { Translate } from '@/utils/types';
 

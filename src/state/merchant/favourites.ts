@@ -1,9 +1,9 @@
 /** The member's saved offers and favourite merchants. Both send the session token of the store. */
-import { showMessage } from 'react-native-flash-message';
 
 import { merchantApi } from '@/api/merchantApi';
 import { listOf, refusalOf, successSaysYes, type Outcome } from '@/api/protocol';
 import { logError } from '@/platform/log';
+import { showMessage } from '@/services/banner';
 import { getItem } from '@/services/storage';
 import { getFavouriteMerchantsList } from '@/state/favouriteMerchants/thunks';
 import { beginSessionLoad } from '@/state/latestLoad';

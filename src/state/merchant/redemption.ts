@@ -2,12 +2,12 @@
  * A buy-one-get-one redemption with the merchant's code, and the record of each use of an offer.
  * Both send the session token of the store.
  */
-import { showMessage } from 'react-native-flash-message';
 
 import { merchantApi } from '@/api/merchantApi';
 import type { RedemptionRecord, TrackRecord } from '@/api/merchantRecords';
 import { logError } from '@/platform/log';
 import { navigate } from '@/routes/navigationRef';
+import { showMessage } from '@/services/banner';
 import { getItem } from '@/services/storage';
 import { beginSessionLoad } from '@/state/latestLoad';
 import type { AppThunk } from '@/state/store';

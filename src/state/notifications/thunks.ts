@@ -1,8 +1,7 @@
-import { showMessage } from 'react-native-flash-message';
-
 import { notificationsApi } from '@/api/notificationsApi';
 import { isSubscriptionSuccess, okRecord, type Outcome } from '@/api/protocol';
 import { logError } from '@/platform/log';
+import { showMessage } from '@/services/banner';
 import { getItem, setItem } from '@/services/storage';
 import { authActions } from '@/state/auth/actions';
 import { sessionGeneration } from '@/state/auth/generation';

@@ -2,12 +2,12 @@
  * The family and points-transaction actions. They send the session token of the store and write
  * the transactions slice; a reply that lands after its session ended changes nothing.
  */
-import { showMessage } from 'react-native-flash-message';
 
 import type { Outcome } from '@/api/protocol';
 import type { FamilyMemberBody } from '@/api/transactionRecords';
 import { FAMILY_FIELDS, familyDomain, transactionsApi } from '@/api/transactionsApi';
 import { logError } from '@/platform/log';
+import { showMessage } from '@/services/banner';
 import { sessionGeneration } from '@/state/auth/generation';
 import { getUserData } from '@/state/auth/session';
 import { CONTENT_DISABLED } from '@/state/auth/types';

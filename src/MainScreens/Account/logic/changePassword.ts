@@ -1,8 +1,8 @@
-import { showMessage } from 'react-native-flash-message';
 import * as yup from 'yup';
 
 import { merchantApi } from '@/api/merchantApi';
 import { logError } from '@/platform/log';
+import { showMessage } from '@/services/banner';
 import { removeItem } from '@/services/storage';
 import { signOut } from '@/state/auth/session';
 import type { AppThunk } from '@/state/store';

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { saveBill } from '@/api/sharedApi';
 import { CommonButton } from '@/components/CommonButton';
@@ -12,6 +11,7 @@ import { useOneAtATime } from '@/components/useOneAtATime';
 import { openAppSettings } from '@/platform/location';
 import { logError } from '@/platform/log';
 import type { MainScreenProps } from '@/routes/routes';
+import { showMessage } from '@/services/banner';
 import { userSelector } from '@/state/selectors';
 import { useAppSelector } from '@/state/store';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/theme/dimensions';

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { CommonButton } from '@/components/CommonButton';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { logError } from '@/platform/log';
+import { showMessage } from '@/services/banner';
 import { useAppSelector } from '@/state/store';
 import { SCREEN_WIDTH } from '@/theme';
 

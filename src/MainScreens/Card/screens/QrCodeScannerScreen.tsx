@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { PageHeader, ScreenLayout } from '@/components/layout';
 import { openLink } from '@/platform/linking';
 import { logError } from '@/platform/log';
 import { QrReader } from '@/platform/qrReader';
 import type { MainScreenProps } from '@/routes/routes';
+import { showMessage } from '@/services/banner';
 import { BALOO_SEMIBOLD, colors, SCREEN_HEIGHT, TypographyText } from '@/theme';
 
 import { isAcceptedQrText } from '../logic/qrCode';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { showMessage } from 'react-native-flash-message';
 
 import { getTransactionsPoints } from '@/api/pointsApi';
 import type { CategoryPoints } from '@/api/transactionRecords';
 import { logError } from '@/platform/log';
+import { showMessage } from '@/services/banner';
 import i18n from '@/translations/i18n';
 
 import { getTransformedDateFromTimestamp } from './dates';

@@ -3,7 +3,6 @@ import { useMemo, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Keyboard, Platform, Pressable, ScrollView, type TextInput } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { CommonButton } from '@/components/CommonButton';
 import { CommonInput } from '@/components/CommonInput';
@@ -13,6 +12,7 @@ import { useOneAtATime } from '@/components/useOneAtATime';
 import { showAlert } from '@/platform/alert';
 import { pickPhoto } from '@/platform/imagePicker';
 import type { MainScreenProps } from '@/routes/routes';
+import { showMessage } from '@/services/banner';
 import { useAppDispatch } from '@/state/store';
 import { addFamilyMember, editFamilyMember } from '@/state/transactions/thunks';
 import { colors, useTheme } from '@/theme';

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import type { FamilyMember } from '@/api/transactionRecords';
 import { CommonButton } from '@/components/CommonButton';
@@ -13,6 +12,7 @@ import { DialogWindow } from '@/components/DialogWindow';
 import { ScreenLayout } from '@/components/layout';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import type { MainScreenProps } from '@/routes/routes';
+import { showMessage } from '@/services/banner';
 import { userSelector } from '@/state/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { deleteFamilyMember, getFamilyMembers, transferAmount } from '@/state/transactions/thunks';

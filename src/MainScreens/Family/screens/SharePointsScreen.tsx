@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import type { FamilyMember } from '@/api/transactionRecords';
 import { ScreenLayout } from '@/components/layout';
 import { Loader } from '@/components/Loader';
 import { NoFamilyMembers } from '@/components/NoFamilyMembers';
 import type { MainScreenProps } from '@/routes/routes';
+import { showMessage } from '@/services/banner';
 import { getUserData } from '@/state/auth/session';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { getFamilyMembers } from '@/state/transactions/thunks';

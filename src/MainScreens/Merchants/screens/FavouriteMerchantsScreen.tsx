@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { ScreenHeader, ScreenLayout } from '@/components/layout';
 import { SwipePager, type SwipePagerHandle } from '@/components/SwipePager';
 import { TwoButtons } from '@/components/TwoButtons';
 import { logError } from '@/platform/log';
 import type { MainScreenProps } from '@/routes/routes';
+import { showMessage } from '@/services/banner';
 import { getFavouriteMerchantsList } from '@/state/favouriteMerchants/thunks';
 import { getFavoriteOffers } from '@/state/merchant/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';

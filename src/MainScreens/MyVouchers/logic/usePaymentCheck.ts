@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showMessage } from 'react-native-flash-message';
 import { useStore } from 'react-redux';
 
 import { checkCardmolaPaymentById } from '@/api/giftcardsApi';
 import { logError } from '@/platform/log';
+import { showMessage } from '@/services/banner';
 import { giftcardsActions } from '@/state/giftcards/actions';
 import { beginSessionLoad } from '@/state/latestLoad';
 import { useAppDispatch, type RootState } from '@/state/store';

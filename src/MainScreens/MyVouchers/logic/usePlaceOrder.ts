@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { showMessage } from 'react-native-flash-message';
 
 import type { PaymentData } from '@/api/giftcardsApi';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { logError } from '@/platform/log';
 import type { MainStackParamList } from '@/routes/routes';
+import { showMessage } from '@/services/banner';
 import { giftcardsActions } from '@/state/giftcards/actions';
 import { beginSessionLoad } from '@/state/latestLoad';
 import { useAppDispatch } from '@/state/store';

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import {
   checkCardmolaPaymentById,
@@ -14,6 +13,7 @@ import { ScreenHeader } from '@/components/layout';
 import { Loader } from '@/components/Loader';
 import { showAlert } from '@/platform/alert';
 import { logError } from '@/platform/log';
+import { showMessage } from '@/services/banner';
 import { giftcardsActions } from '@/state/giftcards/actions';
 import { getCardmolaGiftCardById, selectedCardmolaProduct } from '@/state/giftcards/thunks';
 import { useAppDispatch, useAppSelector } from '@/state/store';

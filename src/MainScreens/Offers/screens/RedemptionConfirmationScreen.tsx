@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import type { MerchantDetails } from '@/api/merchantRecords';
 import { offersApi, type OfferDetails, type RedemptionRecord } from '@/api/offersApi';
@@ -12,6 +11,7 @@ import { Loader } from '@/components/Loader';
 import { LoadFailure } from '@/components/LoadFailure';
 import { logError } from '@/platform/log';
 import { navigate } from '@/routes/navigationRef';
+import { showMessage } from '@/services/banner';
 import type { User } from '@/state/auth/types';
 import { userSelector } from '@/state/selectors';
 import { useAppSelector } from '@/state/store';

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import type { GiftCardPurchase } from '@/api/giftcardRecords';
 import { getGiftCardById } from '@/api/giftcardsApi';
@@ -10,6 +9,7 @@ import { Loader } from '@/components/Loader';
 import { copyText } from '@/platform/clipboard';
 import { logError } from '@/platform/log';
 import type { ProfileScreenProps } from '@/routes/routes';
+import { showMessage } from '@/services/banner';
 import { BALOO_REGULAR, BALOO_SEMIBOLD } from '@/theme/constants';
 import { useTheme } from '@/theme/ThemeProvider';
 import { TypographyText } from '@/theme/TypographyText';

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, type TextInput } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { CommonButton } from '@/components/CommonButton';
 import { CommonInput } from '@/components/CommonInput';
@@ -12,6 +11,7 @@ import { ScreenHeader, ScreenLayout } from '@/components/layout';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import { DatePickerModal } from '@/platform/datePicker';
 import type { MainScreenProps } from '@/routes/routes';
+import { showMessage } from '@/services/banner';
 import { bookNow } from '@/state/merchant/thunks';
 import { userSelector } from '@/state/selectors';
 import { useAppDispatch, useAppSelector } from '@/state/store';

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { CommonButton } from '@/components/CommonButton';
 import { TagIcon } from '@/components/icons';
@@ -9,6 +8,7 @@ import { IconLabelButton } from '@/components/offers';
 import { SelectField } from '@/components/select/SelectField';
 import { useOneAtATime } from '@/components/useOneAtATime';
 import type { MainScreenProps } from '@/routes/routes';
+import { showMessage } from '@/services/banner';
 import { redeem } from '@/state/merchant/thunks';
 import { useAppDispatch } from '@/state/store';
 import { BALOO_BOLD, BALOO_MEDIUM, colors, TypographyText } from '@/theme';

@@ -7,13 +7,13 @@ import {
   StyleSheet,
   type ListRenderItem,
 } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 
 import { EmptyListText } from '@/components/EmptyListText';
 import { PageHeader, ScreenLayout } from '@/components/layout';
 import { ProductCard } from '@/components/offers';
 import { logError } from '@/platform/log';
 import type { MainScreenProps } from '@/routes/routes';
+import { showMessage } from '@/services/banner';
 import { getFavoriteOffers } from '@/state/merchant/thunks';
 import type { Offer } from '@/state/merchant/types';
 import { useAppDispatch, useAppSelector } from '@/state/store';
