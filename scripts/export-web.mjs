@@ -1,10 +1,12 @@
 // Exports the web build into dist/, or into the folder given first; further arguments go to
 // `expo export`. The web fonts are rebuilt first (the same files each time, so a change in the
 // font packages shows up in assets/fonts/web/) and copied into the build, where the page's
-// @font-face rules ask for them.
+// @font-face rules ask for them. The scripts that run as they load are marked for compiling up
+// front (compile-hints.mjs).
 import { spawnSync } from 'node:child_process';
 
 import { copyWebFonts } from './build-fonts.mjs';
+import { markRunOnLoad } from './compile-hints.mjs';
 import { expoExport } from './expo-export.mjs';
 
 export function exportWeb(outputDir = process.env.E2E_WEB_ROOT ?? 'dist', extraArgs = []) {
@@ -25,6 +27,7 @@ export function exportWeb(outputDir = process.env.E2E_WEB_ROOT ?? 'dist', extraA
     process.exit(result.status ?? 1);
   }
   copyWebFonts(outputDir);
+  markRunOnLoad(outputDir);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
