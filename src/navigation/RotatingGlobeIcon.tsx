@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated } from 'react-native';
 
 import { GlobeIcon } from '@/components/icons';
+
+import { globeRing } from './globeRing';
 
 // Every globe turns with the same value, so two globes on screen never drift apart.
 const turn = new Animated.Value(0);
@@ -46,20 +48,9 @@ export function RotatingGlobeIcon({ color, animated = true }: RotatingGlobeIconP
   return (
     <Animated.View
       testID="rotating-globe"
-      style={[styles.ring, { borderColor: color }, animated ? { transform: [{ rotate }] } : null]}
+      style={[globeRing, { borderColor: color }, animated ? { transform: [{ rotate }] } : null]}
     >
       <GlobeIcon color={color} width={20} height={20} />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  ring: {
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
