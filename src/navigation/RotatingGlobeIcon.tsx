@@ -3,7 +3,7 @@ import { Animated } from 'react-native';
 
 import { GlobeIcon } from '@/components/icons';
 
-import { globeRing } from './globeRing';
+import { globeRing, type RotatingGlobeIconProps } from './globeRing';
 
 // Every globe turns with the same value, so two globes on screen never drift apart.
 const turn = new Animated.Value(0);
@@ -36,11 +36,7 @@ function startTurning(): () => void {
   };
 }
 
-export interface RotatingGlobeIconProps {
-  color: string;
-  /** When false the globe stands still. */
-  animated?: boolean;
-}
+export type { RotatingGlobeIconProps } from './globeRing';
 
 /** A globe in a thin ring of the same colour, turning once every 2 s. */
 export function RotatingGlobeIcon({ color, animated = true }: RotatingGlobeIconProps) {

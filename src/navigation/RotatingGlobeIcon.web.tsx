@@ -3,8 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GlobeIcon } from '@/components/icons';
 
-import { globeRing } from './globeRing';
-import type { RotatingGlobeIconProps } from './RotatingGlobeIcon';
+import { globeRing, type RotatingGlobeIconProps } from './globeRing';
+
+export type { RotatingGlobeIconProps } from './globeRing';
 
 const TURN_MS = 2000;
 // The page's clock at the first globe: each globe starts its turn that far into it, so two globes
