@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { GlobeIcon } from '@/components/icons';
-
-import { globeRing, type RotatingGlobeIconProps } from './globeRing';
 
 // Every globe turns with the same value, so two globes on screen never drift apart.
 const turn = new Animated.Value(0);
@@ -36,7 +34,11 @@ function startTurning(): () => void {
   };
 }
 
-export type { RotatingGlobeIconProps } from './globeRing';
+export interface RotatingGlobeIconProps {
+  color: string;
+  /** When false the globe stands still. */
+  animated?: boolean;
+}
 
 /** A globe in a thin ring of the same colour, turning once every 2 s. */
 export function RotatingGlobeIcon({ color, animated = true }: RotatingGlobeIconProps) {
@@ -44,9 +46,20 @@ export function RotatingGlobeIcon({ color, animated = true }: RotatingGlobeIconP
   return (
     <Animated.View
       testID="rotating-globe"
-      style={[globeRing, { borderColor: color }, animated ? { transform: [{ rotate }] } : null]}
+      style={[styles.ring, { borderColor: color }, animated ? { transform: [{ rotate }] } : null]}
     >
       <GlobeIcon color={color} width={20} height={20} />
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  ring: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
